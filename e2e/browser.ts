@@ -1,0 +1,60 @@
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startSandbox } = require('../sandbox/server');
+
+/** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && fs.existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
+}
+
+export interface Session {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  sandbox: {
+    origin: string;
+    state: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+    close(): Promise<void>;
+  };
+  close(): Promise<void>;
+}
+
+/** A sandbox serving the web build on a free port, and a fresh browser page on it. */
+export async function openApp(options: { width?: number; height?: number; locale?: string } = {}): Promise<Session> {
+  const sandbox = await startSandbox({ port: 0, quiet: true, webRoot: path.join(__dirname, '..', 'dist') });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    locale: options.locale ?? 'en-US',
+  });
+  const page = await context.newPage();
+  return {
+    browser,
+    context,
+    page,
+    sandbox,
+    close: async () => {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
+}

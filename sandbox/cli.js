@@ -1,0 +1,23 @@
+#!/usr/bin/env node
+'use strict';
+/** Runs the sandbox in the foreground: node sandbox/cli.js [--port N] [--web DIR] */
+const path = require('node:path');
+const { startSandbox } = require('./server');
+
+function arg(name, fallback) {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : fallback;
+}
+
+(async () => {
+  const port = Number(arg('--port', process.env.SANDBOX_PORT || 8088));
+  const webRoot = arg('--web', path.join(__dirname, '..', 'dist'));
+  const sandbox = await startSandbox({ port, webRoot, quiet: process.argv.includes('--quiet') });
+  console.log(`[sandbox] listening on ${sandbox.origin}`);
+  const stop = () => sandbox.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+})().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

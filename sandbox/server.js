@@ -1,0 +1,299 @@
+'use strict';
+/**
+ * The sandbox back end: one HTTP server on loopback that serves the web build and, on the
+ * same origin, plays the wallet gateway (under /gateway) and the account service (under
+ * /account) with in-memory demo data. Tests flip its fault switches under /__sandbox.
+ */
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
+const { URL } = require('node:url');
+
+const { SandboxState } = require('./state');
+
+const GATEWAY_PREFIX = '/gateway';
+const ACCOUNT_PREFIX = '/account';
+const CONTROL_PREFIX = '/__sandbox';
+const MAX_BODY_BYTES = 5 * 1024 * 1024;
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json; charset=utf-8',
+};
+
+const { Reply, json, text } = require('./reply');
+
+class Router {
+  constructor() {
+    this.routes = [];
+  }
+  /** area: 'gateway' | 'account' | 'control'; pathPattern may hold ":name" segments. */
+  add(area, method, pathPattern, handler, options = {}) {
+    const names = [];
+    const source = pathPattern
+      .split('/')
+      .map((seg) => {
+        if (seg.startsWith(':')) {
+          names.push(seg.slice(1));
+          return '([^/]+)';
+        }
+        return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      })
+      .join('/');
+    this.routes.push({ area, method, regex: new RegExp(`^${source}$`), names, handler, options });
+  }
+  gateway(method, p, handler, options) {
+    this.add('gateway', method, p, handler, options);
+  }
+  account(method, p, handler, options) {
+    this.add('account', method, p, handler, options);
+  }
+  control(method, p, handler, options) {
+    this.add('control', method, p, handler, options);
+  }
+  match(area, method, p) {
+    let pathMatched = false;
+    for (const r of this.routes) {
+      if (r.area !== area) continue;
+      const m = r.regex.exec(p);
+      if (!m) continue;
+      pathMatched = true;
+      if (r.method !== method) continue;
+      const params = {};
+      r.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+      return { route: r, params };
+    }
+    return { route: undefined, pathMatched };
+  }
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(Object.assign(new Error('body too large'), { status: 413 }));
+        req.destroy();
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseJsonBody(buffer, contentType) {
+  if (!buffer.length) return { body: undefined };
+  const textBody = buffer.toString('utf8');
+  if ((contentType || '').includes('application/json') || /^[\s]*[[{"]/.test(textBody)) {
+    try {
+      return { body: JSON.parse(textBody) };
+    } catch {
+      return { error: 'malformed JSON body' };
+    }
+  }
+  return { body: textBody };
+}
+
+function sleep(ms) {
+  return new Promise((r) => setTimeout(r, ms));
+}
+
+/**
+ * Starts the sandbox. Options: port (0 picks a free one), host, webRoot (the web build to
+ * serve), quiet (no console output), extraRoutes (functions that register more routes).
+ */
+async function startSandbox(options = {}) {
+  const host = options.host || '127.0.0.1';
+  const state = new SandboxState({ log: options.quiet ? () => {} : (m) => console.log(`[sandbox] ${m}`) });
+  const router = new Router();
+  for (const register of require('./routes')) register(router, state);
+  for (const register of options.extraRoutes || []) register(router, state);
+  const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
+  const sockets = new Set();
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((e) => {
+      if (!res.headersSent) {
+        res.writeHead(e.status || 500, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ message: e.message || 'sandbox error' }));
+      } else {
+        res.destroy();
+      }
+    });
+  });
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+
+  async function handle(req, res) {
+    const url = new URL(req.url, `http://${host}`);
+    const p = url.pathname;
+    let area;
+    let sub;
+    if (p === CONTROL_PREFIX || p.startsWith(CONTROL_PREFIX + '/')) {
+      area = 'control';
+      sub = p.slice(CONTROL_PREFIX.length) || '/';
+    } else if (p.startsWith(GATEWAY_PREFIX + '/')) {
+      area = 'gateway';
+      sub = p.slice(GATEWAY_PREFIX.length);
+    } else if (p.startsWith(ACCOUNT_PREFIX + '/')) {
+      area = 'account';
+      sub = p.slice(ACCOUNT_PREFIX.length);
+    } else {
+      return serveStatic(req, res, p);
+    }
+
+    const buffer = await readBody(req);
+    const parsed = parseJsonBody(buffer, req.headers['content-type']);
+    const query = Object.fromEntries(url.searchParams.entries());
+
+    if (area !== 'control') {
+      state.recordRequest({
+        area,
+        method: req.method,
+        path: sub,
+        query,
+        headers: { ...req.headers },
+        body: parsed.body,
+      });
+    }
+
+    let reply;
+    const fault = area === 'control' ? undefined : state.takeFault(area, req.method, sub);
+    if (fault && fault.delayMs) await sleep(fault.delayMs);
+    if (fault && (fault.status || fault.raw !== undefined || fault.body !== undefined)) {
+      reply =
+        fault.raw !== undefined
+          ? text(fault.status || 200, fault.raw, fault.contentType || 'text/plain; charset=utf-8')
+          : json(fault.status || 200, fault.body);
+    } else if (parsed.error) {
+      reply = json(400, { message: parsed.error });
+    } else {
+      const { route, params, pathMatched } = router.match(area, req.method, sub);
+      const needsSession = area === 'gateway' && sub !== '/user/init' && (!route || route.options.auth !== false);
+      const sessionUser = needsSession ? state.userForSessionToken(bearerOf(req.headers.authorization)) : undefined;
+      if (needsSession && !sessionUser) {
+        // Like the real gateway, an unknown or expired bearer is refused before anything else.
+        reply = json(401, { message: 'Unauthorized' });
+      } else if (!route) {
+        reply = json(pathMatched ? 405 : 404, { message: pathMatched ? 'Method not allowed' : `No such path: ${sub}` });
+      } else {
+        const ctx = {
+          method: req.method,
+          path: sub,
+          params,
+          query,
+          body: parsed.body,
+          headers: req.headers,
+          state,
+          bearer: bearerOf(req.headers.authorization),
+        };
+        ctx.user = sessionUser;
+        const out = await route.handler(ctx);
+        reply = out instanceof Reply ? out : json(200, out);
+      }
+    }
+    send(res, reply, area);
+  }
+
+  function send(res, reply, area) {
+    const headers = { 'cache-control': 'no-store' };
+    let payload;
+    if (reply.raw !== undefined) {
+      headers['content-type'] = reply.contentType;
+      payload = reply.raw;
+    } else if (reply.body === undefined) {
+      payload = '';
+    } else {
+      headers['content-type'] = 'application/json; charset=utf-8';
+      payload = JSON.stringify(reply.body);
+    }
+    if (area !== 'control') state.recordReply(reply.status);
+    res.writeHead(reply.status, headers);
+    res.end(payload);
+  }
+
+  function serveStatic(req, res, p) {
+    if (!webRoot) {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('No web build is served by this sandbox.');
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { 'content-type': 'text/plain' });
+      res.end('Method not allowed');
+      return;
+    }
+    let decoded;
+    try {
+      decoded = decodeURIComponent(p);
+    } catch {
+      decoded = '/';
+    }
+    // Resolve inside the web root only: "..", encoded or not, never leaves it.
+    let file = path.resolve(webRoot, '.' + path.posix.normalize('/' + decoded));
+    if (!file.startsWith(webRoot + path.sep) && file !== webRoot) file = path.join(webRoot, 'index.html');
+    let stat;
+    try {
+      stat = fs.statSync(file);
+    } catch {
+      stat = undefined;
+    }
+    if (!stat || stat.isDirectory()) {
+      const index = stat ? path.join(file, 'index.html') : undefined;
+      file = index && fs.existsSync(index) ? index : path.join(webRoot, 'index.html');
+    }
+    if (!fs.existsSync(file)) {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('The web build has not been made yet.');
+      return;
+    }
+    const type = MIME[path.extname(file).toLowerCase()] || 'application/octet-stream';
+    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+    if (req.method === 'HEAD') return res.end();
+    fs.createReadStream(file).pipe(res);
+  }
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, resolve);
+  });
+  const port = server.address().port;
+  const origin = `http://${host}:${port}`;
+
+  return {
+    origin,
+    port,
+    gatewayUrl: origin + GATEWAY_PREFIX,
+    accountUrl: origin + ACCOUNT_PREFIX,
+    controlUrl: origin + CONTROL_PREFIX,
+    state,
+    close: () =>
+      new Promise((resolve) => {
+        for (const s of sockets) s.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function bearerOf(header) {
+  if (typeof header !== 'string') return undefined;
+  const m = /^Bearer (.+)$/.exec(header);
+  return m ? m[1] : undefined;
+}
+
+module.exports = { startSandbox, json, text, Reply };

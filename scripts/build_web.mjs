@@ -1,0 +1,31 @@
+#!/usr/bin/env node
+// Builds the web bundle for the test environment: the gateway, the account service and the
+// web app are reached on the page's own origin, where the sandbox serves them.
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function buildWeb({ quiet = false } = {}) {
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_APP_ENV: 'test',
+    EXPO_PUBLIC_GATEWAY_URL: '/gateway',
+    EXPO_PUBLIC_ACCOUNT_URL: '/account',
+    EXPO_PUBLIC_WEB_APP_URL: '/dapp',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+  };
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: root,
+    env,
+    stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`the web build failed (exit ${result.status})`);
+  return path.join(root, 'dist');
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  buildWeb();
+}

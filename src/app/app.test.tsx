@@ -1,0 +1,49 @@
+import { render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { ProviderContainer } from '../core/providers/provider_container';
+import { ProviderScope } from '../core/providers/provider_scope';
+import { ApiTokenStore } from '../core/session/api_token_store';
+import { MyApp } from './app';
+
+function renderApp() {
+  const container = new ProviderContainer();
+  render(
+    <ProviderScope container={container}>
+      <MyApp />
+    </ProviderScope>,
+  );
+  return container;
+}
+
+function setWidth(width: number) {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('root view', () => {
+  it('shows the sign-in flow without a session token', async () => {
+    render(
+      <ProviderScope>
+        <MyApp />
+      </ProviderScope>,
+    );
+    expect(await screen.findByTestId('signin-standin')).toBeTruthy();
+  });
+
+  it('shows the shell when a session token was loaded', async () => {
+    ApiTokenStore.instance.token = 'sess';
+    renderApp();
+    expect(await screen.findByTestId('shell-standin')).toBeTruthy();
+  });
+
+  it.each([
+    [600, 'layout-full'],
+    [601, 'layout-wide'],
+  ])('at width %i uses %s', async (width, testId) => {
+    setWidth(width);
+    renderApp();
+    expect(await screen.findByTestId(testId)).toBeTruthy();
+  });
+});

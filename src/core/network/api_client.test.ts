@@ -1,0 +1,194 @@
+import { startTestSandbox, type SandboxHandle } from '../../../test/sandbox_harness';
+import { AppConfig, AppEnv } from '../env/app_config';
+import { ApiTokenStore } from '../session/api_token_store';
+import { QuorvaneTokenStore } from '../session/quorvane_token_store';
+import { ApiClient } from './api_client';
+import { ApiException } from './api_exception';
+
+let sb: SandboxHandle;
+beforeAll(async () => {
+  sb = await startTestSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(async () => {
+  await sb.clearFaults();
+  await sb.clearRequests();
+});
+
+const asBody = (b: unknown) => b;
+
+async function failureOf(p: Promise<unknown>): Promise<ApiException> {
+  try {
+    await p;
+  } catch (e) {
+    return e as ApiException;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('bearer token', () => {
+  it('sends the session token and leaves it out without one', async () => {
+    ApiTokenStore.instance.token = await sb.sessionToken();
+    const body = await ApiClient.instance.get('/user/info', asBody);
+    expect((body as { data: { email: string } }).data.email).toBe('demo@quorvane.test');
+    await ApiTokenStore.instance.clear();
+    const e = await failureOf(ApiClient.instance.get('/user/info', asBody));
+    expect(e.statusCode).toBe(401);
+    const [withToken, without] = await sb.requests('gateway');
+    expect(withToken.headers.authorization).toMatch(/^Bearer sess_/);
+    expect(without.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('401 renewal', () => {
+  it('renews once for three requests failing together and replays each', async () => {
+    QuorvaneTokenStore.instance.token = await sb.accountToken();
+    ApiTokenStore.instance.token = await sb.sessionToken();
+    await sb.control('POST', '/expire-sessions');
+    // A slow exchange keeps the renewal pending while all three 401s arrive.
+    await sb.fault({ path: '/user/init', delayMs: 150, times: 1 });
+    const old = ApiTokenStore.instance.token;
+    const results = await Promise.all([1, 2, 3].map(() => ApiClient.instance.get('/user/info', asBody)));
+    expect(results).toHaveLength(3);
+    const reqs = await sb.requests('gateway');
+    expect(reqs.filter((r) => r.path === '/user/init')).toHaveLength(1);
+    const init = reqs.find((r) => r.path === '/user/init')!;
+    expect(init.headers.authorization).toBeUndefined();
+    expect(init.body).toEqual({ accessToken: QuorvaneTokenStore.instance.token });
+    expect(ApiTokenStore.instance.token).not.toBe(old);
+    const replays = reqs.filter((r) => r.path === '/user/info' && r.status === 200);
+    expect(replays).toHaveLength(3);
+    for (const r of replays) expect(r.headers.authorization).toBe(`Bearer ${ApiTokenStore.instance.token}`);
+  });
+
+  it('passes the 401 on at once without an account token', async () => {
+    ApiTokenStore.instance.token = 'sess_unknown';
+    const e = await failureOf(ApiClient.instance.get('/user/info', asBody));
+    expect(e).toBeInstanceOf(ApiException);
+    expect(e.statusCode).toBe(401);
+    expect((await sb.requests('gateway')).map((r) => r.path)).toEqual(['/user/info']);
+  });
+
+  it.each([
+    ['no token', { data: {} }],
+    ['an empty token', { data: { token: '' } }],
+    ['a malformed body', undefined],
+  ])('keeps the session token when /user/init answers with %s', async (_label, body) => {
+    QuorvaneTokenStore.instance.token = await sb.accountToken();
+    ApiTokenStore.instance.token = 'sess_stale';
+    await sb.fault(
+      body === undefined
+        ? { path: '/user/init', status: 200, raw: '{"data": {', contentType: 'application/json' }
+        : { path: '/user/init', status: 200, body },
+    );
+    const e = await failureOf(ApiClient.instance.get('/user/info', asBody));
+    expect(e.statusCode).toBe(401);
+    expect(ApiTokenStore.instance.token).toBe('sess_stale');
+    expect(QuorvaneTokenStore.instance.token).toBeTruthy();
+  });
+
+  it('does not renew a second time when the replay gets a 401 too', async () => {
+    QuorvaneTokenStore.instance.token = await sb.accountToken();
+    ApiTokenStore.instance.token = 'sess_stale';
+    await sb.fault({ path: '/user/info', status: 401, body: { message: 'still expired' } });
+    const e = await failureOf(ApiClient.instance.get('/user/info', asBody));
+    expect(e.statusCode).toBe(401);
+    expect(e.message).toBe('still expired');
+    const paths = (await sb.requests('gateway')).map((r) => r.path);
+    expect(paths).toEqual(['/user/info', '/user/init', '/user/info']);
+  });
+
+  it.each(['/wallet/kyc/create', '/wallet/kyc/update', '/wallet/usd/kyc/submit', '/card/v2/cardholder/create'])(
+    'never renews for the submission %s',
+    async (path) => {
+      QuorvaneTokenStore.instance.token = await sb.accountToken();
+      ApiTokenStore.instance.token = 'sess_stale';
+      const e = await failureOf(ApiClient.instance.post(path, asBody, { body: {} }));
+      expect(e.statusCode).toBe(401);
+      expect((await sb.requests('gateway')).map((r) => r.path)).toEqual([path]);
+    },
+  );
+
+  it('replays with the new token, without renewing again, a 401 that arrives after a renewal', async () => {
+    QuorvaneTokenStore.instance.token = await sb.accountToken();
+    const stale = 'sess_stale';
+    ApiTokenStore.instance.token = stale;
+    const slow = sb.fault({ path: '/user/info', delayMs: 200, status: 401, body: { message: 'expired' }, times: 1 });
+    await slow;
+    const late = ApiClient.instance.get('/user/info', asBody);
+    await new Promise((r) => setTimeout(r, 20));
+    await ApiClient.instance.get('/user/info', asBody);
+    await late;
+    const paths = (await sb.requests('gateway')).map((r) => r.path);
+    expect(paths.filter((p) => p === '/user/init')).toHaveLength(1);
+  });
+
+  it('starts a new renewal for a 401 after an earlier one finished', async () => {
+    QuorvaneTokenStore.instance.token = await sb.accountToken();
+    ApiTokenStore.instance.token = 'sess_stale';
+    await ApiClient.instance.get('/user/info', asBody);
+    await sb.control('POST', '/expire-sessions');
+    await ApiClient.instance.get('/user/info', asBody);
+    expect((await sb.requests('gateway')).filter((r) => r.path === '/user/init')).toHaveLength(2);
+  });
+});
+
+describe('failure mapping', () => {
+  beforeEach(async () => {
+    ApiTokenStore.instance.token = await sb.sessionToken();
+  });
+
+  it.each([
+    ['a business error', { status: 400, body: { Code: 1001, message: 'Amount too small' } }, 400, 'Amount too small', true],
+    ['a server message without Code', { status: 500, body: { message: 'Internal' } }, 500, 'Internal', false],
+    ['a numeric message', { status: 500, body: { message: 42 } }, 500, '42', false],
+  ])('maps %s', async (_l, fault, status, message, custom) => {
+    await sb.fault({ path: '/user/info', ...fault });
+    const e = await failureOf(ApiClient.instance.get('/user/info', asBody));
+    expect(e.statusCode).toBe(status);
+    expect(e.message).toBe(message);
+    expect(e.isCustomError).toBe(custom);
+    expect(e.data).toEqual(fault.body);
+  });
+
+  it('maps a plain-text 502 to the transport wording with the text as data', async () => {
+    await sb.fault({ path: '/user/info', status: 502, raw: 'Bad Gateway' });
+    const e = await failureOf(ApiClient.instance.get('/user/info', asBody));
+    expect(e.statusCode).toBe(502);
+    expect(e.message).toContain('status code of 502');
+    expect(e.data).toBe('Bad Gateway');
+    expect(e.isCustomError).toBe(false);
+    expect(e.toString()).toBe(`ApiException(502): ${e.message}`);
+  });
+
+  it('maps a refused connection to a failure without status', async () => {
+    const closed = await startTestSandbox();
+    await closed.close();
+    AppConfig.setInstance({ env: AppEnv.test, gatewayBaseUrl: closed.gatewayUrl, accountBaseUrl: closed.accountUrl, webAppUrl: '' });
+    ApiClient.resetInstance();
+    try {
+      const e = await failureOf(ApiClient.instance.get('/user/info', asBody));
+      expect(e.statusCode).toBeUndefined();
+      expect(e.data).toBeUndefined();
+      expect(e.toString()).toMatch(/^ApiException\(network\): Connection error/);
+    } finally {
+      AppConfig.setInstance({ env: AppEnv.test, gatewayBaseUrl: sb.gatewayUrl, accountBaseUrl: sb.accountUrl, webAppUrl: '' });
+      ApiClient.resetInstance();
+    }
+  });
+
+  it('passes an error of the parse function on unwrapped', async () => {
+    const boom = new TypeError('bad shape');
+    await expect(
+      ApiClient.instance.get('/user/info', () => {
+        throw boom;
+      }),
+    ).rejects.toBe(boom);
+  });
+
+  it('hands a malformed 2xx body to the parse function as text', async () => {
+    await sb.fault({ path: '/user/info', status: 200, raw: '{"data": ', contentType: 'application/json' });
+    const body = await ApiClient.instance.get('/user/info', asBody);
+    expect(body).toBe('{"data": ');
+  });
+});

@@ -1,0 +1,12 @@
+// Every test starts from in-memory platform stores, never the real modules.
+import axios from 'axios';
+
+import { MemoryKeyValueStore } from '../src/core/platform/key_value_store';
+import { preferencesStore } from '../src/core/platform/preferences_store';
+import { secureStore } from '../src/core/platform/secure_store';
+
+secureStore.use(new MemoryKeyValueStore());
+preferencesStore.use(new MemoryKeyValueStore());
+
+// The React Native test environment has a stand-in XMLHttpRequest; use Node's sockets instead.
+axios.defaults.adapter = 'http';
