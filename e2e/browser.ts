@@ -58,3 +58,17 @@ export async function openApp(options: { width?: number; height?: number; locale
     },
   };
 }
+
+/** Signs the demo user in before the page loads, the way a stored session token would. */
+export async function storeSession(s: Session, email = 'demo@quorvane.test'): Promise<string> {
+  const user = s.sandbox.state.ensureUser(email);
+  const sessionToken: string = s.sandbox.state.issueSessionToken(user.uid);
+  const accountToken: string = s.sandbox.state.issueAccountToken(user.uid);
+  // A script text, not a function: the test files are transpiled, and helpers that the
+  // transpiler adds do not exist inside the page.
+  await s.context.addInitScript(
+    `window.localStorage.setItem('secure:api_token', ${JSON.stringify(sessionToken)});` +
+      `window.localStorage.setItem('secure:quorvane_token', ${JSON.stringify(accountToken)});`,
+  );
+  return sessionToken;
+}

@@ -1,4 +1,4 @@
-import { openApp, type Session } from './browser';
+import { openApp, storeSession, type Session } from './browser';
 
 let s: Session;
 afterEach(async () => {
@@ -21,5 +21,15 @@ describe('start-up', () => {
     await s.page.goto(`${s.sandbox.origin}/`);
     await s.page.getByTestId('layout-full').waitFor();
     expect(await s.page.getByTestId('layout-column').count()).toBe(0);
+  });
+
+  it('opens signed out without a stored session, and signed in with one', async () => {
+    s = await openApp();
+    await s.page.goto(`${s.sandbox.origin}/`);
+    await s.page.getByTestId('signin-standin').waitFor();
+
+    await storeSession(s);
+    await s.page.reload();
+    await s.page.getByTestId('shell-standin').waitFor();
   });
 });

@@ -42,6 +42,7 @@ export abstract class Notifier<S> {
   private _atom?: PrimitiveAtom<any>;
   private _disposers: (() => void)[] = [];
   private _disposed = false;
+  private _lastState: S | undefined;
 
   /** The first state, computed when the provider is first read. */
   abstract build(): S;
@@ -58,6 +59,8 @@ export abstract class Notifier<S> {
   }
 
   get state(): S {
+    // Work that finishes after disposal still reads the state it last had.
+    if (this._disposed) return this._lastState as S;
     if (!this._container || !this._atom) throw new Error(`${this.constructor.name} is not attached to a container`);
     const value = this._container.store.get(this._atom) as S | Unset;
     if (value === UNSET) throw new Error(`${this.constructor.name} read its state before build finished`);
@@ -81,6 +84,10 @@ export abstract class Notifier<S> {
   /** @internal */
   dispose(): void {
     if (this._disposed) return;
+    if (this._container && this._atom) {
+      const held = this._container.store.get(this._atom) as S | Unset;
+      if (held !== UNSET) this._lastState = held;
+    }
     this._disposed = true;
     for (const cleanup of this._disposers.splice(0)) {
       try {
