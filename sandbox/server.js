@@ -96,8 +96,11 @@ function readBody(req) {
 
 function parseJsonBody(buffer, contentType) {
   if (!buffer.length) return { body: undefined };
+  const type = (contentType || '').toLowerCase();
+  // Binary uploads are handed to routes as they came (ctx.rawBody); only JSON is decoded.
+  if (type && !type.includes('json') && !type.startsWith('text/')) return { body: undefined };
   const textBody = buffer.toString('utf8');
-  if ((contentType || '').includes('application/json') || /^[\s]*[[{"]/.test(textBody)) {
+  if (type.includes('json') || (!type && /^\s*[[{"]/.test(textBody))) {
     try {
       return { body: JSON.parse(textBody) };
     } catch {
@@ -198,6 +201,7 @@ async function startSandbox(options = {}) {
           params,
           query,
           body: parsed.body,
+          rawBody: buffer,
           headers: req.headers,
           state,
           bearer: bearerOf(req.headers.authorization),

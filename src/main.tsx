@@ -5,13 +5,15 @@ import { ProviderContainer } from './core/providers/provider_container';
 import { ProviderScope } from './core/providers/provider_scope';
 import { ApiTokenStore } from './core/session/api_token_store';
 import { QuorvaneTokenStore } from './core/session/quorvane_token_store';
+import { LocaleNotifier, seededLocaleOverride } from './l10n/locale_provider';
 
 /** Loads what the first frame needs, in order, then hands the root view to React Native. */
 export async function main(): Promise<void> {
   // Platform bindings are ready once this module runs (React Native's bridge is up).
   await loadToken(ApiTokenStore.instance);
   await loadToken(QuorvaneTokenStore.instance);
-  const container = new ProviderContainer({ overrides: [] });
+  const locale = await LocaleNotifier.loadSavedLocale();
+  const container = new ProviderContainer({ overrides: [seededLocaleOverride(locale)] });
   registerRootComponent(function Root() {
     return (
       <ProviderScope container={container}>

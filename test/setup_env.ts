@@ -1,12 +1,16 @@
 // Every test starts from in-memory platform stores, never the real modules.
 import axios from 'axios';
 
+import { MemoryClipboard, clipboard } from '../src/core/platform/clipboard';
+import { FixedDeviceLocales, deviceLocales } from '../src/core/platform/device_locales';
 import { MemoryKeyValueStore } from '../src/core/platform/key_value_store';
 import { preferencesStore } from '../src/core/platform/preferences_store';
 import { secureStore } from '../src/core/platform/secure_store';
 
 secureStore.use(new MemoryKeyValueStore());
 preferencesStore.use(new MemoryKeyValueStore());
+clipboard.use(new MemoryClipboard());
+deviceLocales.use(new FixedDeviceLocales([{ languageCode: 'en', countryCode: 'US' }]));
 
 // The React Native test environment has a stand-in XMLHttpRequest; use Node's sockets instead.
 axios.defaults.adapter = 'http';

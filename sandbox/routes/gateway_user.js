@@ -1,8 +1,22 @@
 'use strict';
-const { json } = require('../reply');
+const { json, businessError } = require('../reply');
 
-/** The gateway's user area: the session exchange and the user's own information. */
+const DEFAULT_PAGE_SIZE = 10;
+
+/** The gateway's user area: the session exchange, the user's own information and account data. */
 module.exports = function registerGatewayUser(r, state) {
+  /** Who invited `u`: the user whose invitation code `u` signed up with. */
+  function inviterOf(u) {
+    if (u.inviter) return u.inviter;
+    if (!u.referralCode) return null;
+    for (const other of state.users.values()) {
+      if (other.uid !== u.uid && other.code === u.referralCode) {
+        return { uid: other.uid, nickName: other.nickName, photoUrl: other.photoUrl, email: other.email, phone: other.phone || '', code: other.code };
+      }
+    }
+    return null;
+  }
+
   r.gateway(
     'POST',
     '/user/init',
@@ -25,9 +39,51 @@ module.exports = function registerGatewayUser(r, state) {
         photoUrl: u.photoUrl,
         email: u.email,
         code: u.code,
-        inviter: u.inviter,
+        inviter: inviterOf(u),
       },
       message: 'success',
     };
+  });
+
+  /** A fund password counts as set once the user has one (`fundPassword` on the user). */
+  r.gateway('GET', '/user/password/status', (ctx) => ({
+    data: { is_set: Boolean(ctx.user.fundPassword) },
+    message: 'success',
+  }));
+
+  r.gateway('GET', '/user/invited/list', (ctx) => {
+    const page = Number.parseInt(ctx.query.page, 10);
+    const size = ctx.query.page_size === undefined ? DEFAULT_PAGE_SIZE : Number.parseInt(ctx.query.page_size, 10);
+    if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > 100) {
+      return businessError(400, 1001, 'invalid page or page_size');
+    }
+    const invited = [...state.users.values()]
+      .filter((u) => u.uid !== ctx.user.uid && !u.deleted && u.referralCode === ctx.user.code)
+      .sort((a, b) => Number(a.uid) - Number(b.uid));
+    const list = invited.slice((page - 1) * size, page * size).map((u) => ({
+      uid: u.uid,
+      nickName: u.nickName || '',
+      email: u.email || '',
+      phone: u.phone || '',
+      photoUrl: u.photoUrl || '',
+      createdAt: u.createdAt || '',
+    }));
+    return { data: { list, total: invited.length }, message: 'success' };
+  });
+
+  r.gateway('POST', '/user/nickname/update', (ctx) => {
+    const nickName = ctx.body && ctx.body.nick_name;
+    if (typeof nickName !== 'string' || nickName.trim() === '') return businessError(400, 1001, 'nick_name is required');
+    ctx.user.nickName = nickName;
+    return { data: null, message: 'success' };
+  });
+
+  /** The gateway's side of an account deletion: the user and every session of theirs are gone. */
+  r.gateway('POST', '/user/delete', (ctx) => {
+    const uid = ctx.user.uid;
+    for (const [token, owner] of state.sessionTokens) if (owner === uid) state.sessionTokens.delete(token);
+    for (const [token, owner] of state.accountTokens) if (owner === uid) state.accountTokens.delete(token);
+    state.users.delete(uid);
+    return { data: null, message: 'success' };
   });
 };

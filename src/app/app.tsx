@@ -7,10 +7,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageHost, rootNavigationRef, type RootParamList } from '../core/navigation/app_navigator';
 import { useSelect } from '../core/providers/provider_scope';
+import { KeyboardDoneBar } from '../core/widgets/keyboard_done_bar';
+import { LanguageSwitch } from '../core/widgets/language_switch';
+import { SheetHost } from '../core/widgets/sheet_host';
 import { authProvider } from '../features/auth/presentation/providers/auth_provider';
+import { useL10n } from '../l10n/app_localizations';
+import { useRootLocale } from '../l10n/root_locale';
+import { darkPalette } from '../theme/app_palette';
+import { AppTheme, AppThemeScope } from '../theme/app_theme';
 
-const PAGE_COLOUR = '#0D0C0C';
-const SEED_COLOUR = '#292FE1';
+const PAGE_COLOUR = darkPalette.background;
+const SEED_COLOUR = AppTheme.dark.seedColour;
 
 /** Wider than this, the app is drawn as a phone-sized column. */
 export const NARROW_LAYOUT_MAX_WIDTH = 600;
@@ -29,17 +36,24 @@ export function MyApp() {
 
 export function QuorVaneApp() {
   const isLoggedIn = useSelect(authProvider, (s) => s.isLoggedIn);
+  useRootLocale();
   return (
     <SafeAreaProvider>
-      <StatusBar style="light" />
-      <WidthLayout>
-        <NavigationContainer ref={rootNavigationRef} theme={navigationTheme} documentTitle={{ formatter: () => 'QuorVane' }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: PAGE_COLOUR } }}>
-            <Stack.Screen name="Home">{() => (isLoggedIn ? <ShellStandIn /> : <SignInStandIn />)}</Stack.Screen>
-            <Stack.Screen name="Page" component={PageHost as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </WidthLayout>
+      <AppThemeScope theme={AppTheme.dark}>
+        <StatusBar style="light" />
+        <WidthLayout>
+          <NavigationContainer ref={rootNavigationRef} theme={navigationTheme} documentTitle={{ formatter: () => 'QuorVane' }}>
+            <Stack.Navigator
+              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: PAGE_COLOUR } }}
+              screenLayout={({ children }) => <KeyboardDoneBar>{children}</KeyboardDoneBar>}
+            >
+              <Stack.Screen name="Home">{() => (isLoggedIn ? <ShellStandIn /> : <SignInStandIn />)}</Stack.Screen>
+              <Stack.Screen name="Page" component={PageHost as never} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </WidthLayout>
+        <SheetHost wideLayoutMinWidth={NARROW_LAYOUT_MAX_WIDTH} columnWidth={WIDE_LAYOUT_COLUMN_WIDTH} />
+      </AppThemeScope>
     </SafeAreaProvider>
   );
 }
@@ -64,9 +78,14 @@ export function WidthLayout({ children }: { children: ReactNode }) {
 }
 
 function SignInStandIn() {
+  const l10n = useL10n();
   return (
     <View style={styles.standIn} testID="signin-standin">
       <Text style={styles.standInText}>QuorVane</Text>
+      <Text style={styles.standInText} testID="signin-standin-title">
+        {l10n.signIn}
+      </Text>
+      <LanguageSwitch />
     </View>
   );
 }

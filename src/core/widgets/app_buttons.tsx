@@ -1,0 +1,108 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LucideSvgIcon } from '../icons/lucide_svg_icon';
+import { usePalette } from '../../theme/app_theme';
+import { withOpacity } from '../../theme/colour';
+
+export interface PrimaryButtonProps {
+  label: string;
+  /** Absent: the button is disabled. */
+  onPressed?: () => void;
+  /** Shows a spinner in place of the label and ignores taps. */
+  isLoading?: boolean;
+  height?: number;
+  fontSize?: number;
+  testID?: string;
+}
+
+/** The full-width filled call to action. */
+export function PrimaryButton({ label, onPressed, isLoading = false, height = 52, fontSize = 16, testID }: PrimaryButtonProps) {
+  const palette = usePalette();
+  const enabled = onPressed !== undefined && !isLoading;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled, busy: isLoading }}
+      disabled={!enabled}
+      onPress={enabled ? onPressed : undefined}
+      style={[
+        styles.pill,
+        { height, borderRadius: height / 2, backgroundColor: enabled ? palette.primary : withOpacity(palette.primary, 0.6) },
+      ]}
+    >
+      {isLoading ? (
+        <Spinner color={palette.primaryButtonText} />
+      ) : (
+        <Text style={[styles.label, { color: palette.primaryButtonText, fontSize }]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export interface SecondaryButtonProps {
+  label: string;
+  /** Absent: the button is disabled. */
+  onPressed?: () => void;
+  height: number;
+  isLoading?: boolean;
+  testID?: string;
+}
+
+/** The quiet outlined button beside or below a primary one. */
+export function SecondaryButton({ label, onPressed, height, isLoading = false, testID }: SecondaryButtonProps) {
+  const palette = usePalette();
+  const enabled = onPressed !== undefined && !isLoading;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled, busy: isLoading }}
+      disabled={!enabled}
+      onPress={enabled ? onPressed : undefined}
+      style={[
+        styles.pill,
+        { height, borderRadius: height / 2, backgroundColor: palette.surface, borderWidth: 1, borderColor: palette.border },
+      ]}
+    >
+      {isLoading ? (
+        <Spinner color={palette.textPrimary} />
+      ) : (
+        <Text style={[styles.label, { color: palette.textPrimary, fontSize: 16 }]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+/** Stands where an action is not available yet; not pressable. */
+export function LockedButton({ label, testID }: { label: string; testID?: string }) {
+  const palette = usePalette();
+  return (
+    <View
+      testID={testID}
+      accessibilityState={{ disabled: true }}
+      style={[styles.pill, styles.locked, { backgroundColor: palette.card, borderColor: palette.border }]}
+    >
+      <LucideSvgIcon asset="assets/icons/lucide/lucide_lock.svg" size={16} color={palette.textTertiary} />
+      <Text style={[styles.lockedLabel, { color: palette.textTertiary }]}>{label}</Text>
+    </View>
+  );
+}
+
+function Spinner({ color }: { color: string }) {
+  return (
+    <View style={styles.spinner} testID="button-spinner">
+      <ActivityIndicator size="small" color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  label: { fontWeight: '500', textAlign: 'center' },
+  spinner: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  locked: { height: 50, borderRadius: 25, borderWidth: 1, flexDirection: 'row' },
+  lockedLabel: { marginLeft: 8, fontSize: 14, fontWeight: '400' },
+});

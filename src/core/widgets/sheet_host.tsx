@@ -1,0 +1,284 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type KeyboardEvent,
+} from 'react-native';
+
+import { darkPalette } from '../../theme/app_palette';
+import { withOpacity } from '../../theme/colour';
+
+/**
+ * Modal sheets and dialogs.
+ *
+ * A sheet is opened with one call that resolves to its result when it closes:
+ *
+ *   const answer = await showSheet<boolean>((close) => <MySheet onYes={() => close(true)} />);
+ *
+ * `close(result)` closes it with a result; a tap on the barrier, Android's back button and a
+ * downward drag close it with `undefined`, unless it was opened with `dismissible: false`.
+ * The promise settles as soon as the sheet starts to leave, so a caller may open the next one
+ * at once. One `SheetHost`, mounted at the root, draws every open sheet and dialog over the
+ * app, the newest on top.
+ */
+
+export interface SheetOptions {
+  /** A barrier tap, the back button and a downward drag close the sheet (true unless given). */
+  dismissible?: boolean;
+  /** The colour drawn over the app behind the sheet. */
+  barrierColor?: string;
+}
+
+type Kind = 'sheet' | 'dialog';
+
+interface SheetEntry {
+  readonly id: number;
+  readonly kind: Kind;
+  readonly render: (close: (result?: unknown) => void) => ReactElement;
+  readonly dismissible: boolean;
+  readonly barrierColor: string;
+  readonly resolve: (value: unknown) => void;
+  closing: boolean;
+}
+
+/** The toolkit's usual modal barrier: black at 54 %. */
+const DEFAULT_BARRIER = withOpacity(darkPalette.barrier, 0.54);
+
+let entries: readonly SheetEntry[] = [];
+let nextId = 0;
+let mountedHosts = 0;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly SheetEntry[]): void {
+  entries = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function snapshot(): readonly SheetEntry[] {
+  return entries;
+}
+
+function open<T>(kind: Kind, render: (close: (result?: T) => void) => ReactElement, options: SheetOptions = {}): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const entry: SheetEntry = {
+      id: ++nextId,
+      kind,
+      render: render as SheetEntry['render'],
+      dismissible: options.dismissible ?? true,
+      barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
+      resolve: resolve as (value: unknown) => void,
+      closing: false,
+    };
+    publish([...entries, entry]);
+  });
+}
+
+/** Opens a bottom sheet; resolves to the result it closes with (`undefined` when dismissed). */
+export function showSheet<T = void>(
+  render: (close: (result?: T) => void) => ReactElement,
+  options?: SheetOptions,
+): Promise<T | undefined> {
+  return open('sheet', render, options);
+}
+
+/** Opens a dialog centred over the app; resolves like `showSheet`. */
+export function showDialog<T = void>(
+  render: (close: (result?: T) => void) => ReactElement,
+  options?: SheetOptions,
+): Promise<T | undefined> {
+  return open('dialog', render, options);
+}
+
+/** Starts closing one sheet: its opener gets the result now; the view leaves after its animation. */
+function beginClose(entry: SheetEntry, result: unknown): void {
+  if (entry.closing) return;
+  entry.closing = true;
+  entry.resolve(result);
+  publish([...entries]);
+}
+
+function remove(entry: SheetEntry): void {
+  publish(entries.filter((e) => e !== entry));
+}
+
+/** What a view inside a sheet can do with the sheet it is in. */
+export interface SheetHandle {
+  close(result?: unknown): void;
+  readonly dismissible: boolean;
+}
+
+const SheetContext = createContext<SheetHandle | null>(null);
+
+/** The sheet or dialog around the calling view, or null outside one. */
+export function useSheet(): SheetHandle | null {
+  return useContext(SheetContext);
+}
+
+export interface SheetHostProps {
+  /** Wider windows than this draw sheets in a centred column, like the pages. */
+  wideLayoutMinWidth?: number;
+  columnWidth?: number;
+}
+
+/**
+ * Draws the open sheets and dialogs. Mount exactly one, inside the provider scope and the
+ * theme, so that sheets read the same providers, texts and palette as the pages.
+ */
+export function SheetHost({ wideLayoutMinWidth, columnWidth }: SheetHostProps) {
+  const shown = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const keyboardHeight = useKeyboardHeight();
+  const { width } = useWindowDimensions();
+  const column = wideLayoutMinWidth !== undefined && columnWidth !== undefined && width > wideLayoutMinWidth ? columnWidth : undefined;
+
+  useEffect(() => {
+    mountedHosts += 1;
+    return () => {
+      mountedHosts -= 1;
+      // With no host left nothing can show the open sheets: answer their openers with nothing.
+      if (mountedHosts === 0) {
+        const left = entries;
+        publish([]);
+        for (const e of left) if (!e.closing) e.resolve(undefined);
+      }
+    };
+  }, []);
+
+  const onRequestClose = () => {
+    const top = [...shown].reverse().find((e) => !e.closing);
+    if (top?.dismissible) beginClose(top, undefined);
+  };
+
+  return (
+    <Modal visible={shown.length > 0} transparent animationType="none" statusBarTranslucent onRequestClose={onRequestClose}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {shown.map((entry) => (
+          <SheetLayer key={entry.id} entry={entry} keyboardHeight={keyboardHeight} columnWidth={column} />
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+function SheetLayer({ entry, keyboardHeight, columnWidth }: { entry: SheetEntry; keyboardHeight: number; columnWidth?: number }) {
+  const { height: windowHeight } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
+  const closing = entry.closing;
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: closing ? 0 : 1,
+      duration: closing ? 200 : entry.kind === 'sheet' ? 250 : 150,
+      easing: closing ? Easing.in(Easing.cubic) : Easing.out(Easing.cubic),
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && closing) remove(entry);
+    });
+    return () => animation.stop();
+  }, [closing, entry, progress]);
+
+  const handle = useMemo<SheetHandle>(
+    () => ({ close: (result?: unknown) => beginClose(entry, result), dismissible: entry.dismissible }),
+    [entry],
+  );
+
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => entry.dismissible && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > 120 || g.vy > 1.2) {
+            beginClose(entry, undefined);
+          } else {
+            Animated.spring(drag, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
+          }
+        },
+        onPanResponderTerminate: () => {
+          Animated.spring(drag, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
+        },
+      }),
+    [entry, drag],
+  );
+
+  const isSheet = entry.kind === 'sheet';
+  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
+  const panelTransform = isSheet
+    ? { transform: [{ translateY: Animated.add(slide, drag) }] }
+    : { opacity: progress, transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] }) }] };
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor, opacity: progress }]}>
+        <Pressable
+          testID="sheet-barrier"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            if (entry.dismissible) beginClose(entry, undefined);
+          }}
+        />
+      </Animated.View>
+      <View
+        style={[styles.frame, isSheet ? styles.sheetFrame : styles.dialogFrame, { paddingBottom: keyboardHeight }]}
+        pointerEvents="box-none"
+      >
+        <Animated.View
+          style={[isSheet ? styles.sheetPanel : styles.dialogPanel, isSheet && columnWidth !== undefined && { width: columnWidth }, panelTransform]}
+          {...(isSheet ? panResponder.panHandlers : {})}
+        >
+          <SheetContext.Provider value={handle}>{entry.render(handle.close)}</SheetContext.Provider>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+/** The on-screen keyboard's height, so that sheets with fields stay above it. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+    const shown = Keyboard.addListener(showEvent, (e: KeyboardEvent) => setHeight(e.endCoordinates.height));
+    const hidden = Keyboard.addListener(hideEvent, () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  sheetFrame: { justifyContent: 'flex-end', alignItems: 'center' },
+  dialogFrame: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
+  sheetPanel: { width: '100%', maxHeight: '100%' },
+  dialogPanel: { maxWidth: '100%' },
+});

@@ -1,0 +1,224 @@
+import { createHash } from 'node:crypto';
+
+import { AxiosError } from 'axios';
+
+import { startTestSandbox, type SandboxHandle } from '../../../../test/sandbox_harness';
+import { ApiClient } from '../../../core/network/api_client';
+import { ApiException } from '../../../core/network/api_exception';
+import { imageCompressor, type ImageCompressor } from '../../../core/platform/image_compressor';
+import { ApiTokenStore } from '../../../core/session/api_token_store';
+import { JsonParseException } from '../../../core/utils/json_reader';
+import { KYC_IMAGE_MAX_BYTES, KycImageTooLargeException, type KycImageFile } from '../../../core/utils/kyc_image_preparation';
+import { KycStatus } from '../domain/kyc_status';
+import { KycRepository } from './kyc_repository';
+
+const EMAIL = 'kyc-repo@quorvane.test';
+
+let sb: SandboxHandle;
+let repo: KycRepository;
+beforeAll(async () => {
+  sb = await startTestSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(async () => {
+  await sb.clearFaults();
+  await sb.clearRequests();
+  ApiTokenStore.instance.token = await sb.sessionToken(EMAIL);
+  repo = new KycRepository(ApiClient.instance);
+});
+afterEach(() => imageCompressor.reset());
+
+async function failureOf(p: Promise<unknown>): Promise<unknown> {
+  try {
+    await p;
+  } catch (e) {
+    return e;
+  }
+  throw new Error('expected a failure');
+}
+
+/** Text bytes, so that the sandbox's text view of the body is byte for byte what was sent. */
+function textFile(path: string, content: string): KycImageFile {
+  return { path, name: path.slice(path.lastIndexOf('/') + 1), readBytes: async () => new TextEncoder().encode(content) };
+}
+
+interface Upload {
+  key: string;
+  headers: Record<string, string>;
+  length: number;
+  md5: string;
+  accepted: boolean;
+}
+const uploads = async () => (await sb.control<{ uploads: Upload[] }>('GET', '/kyc/uploads')).uploads;
+
+describe('reads', () => {
+  it('reads the status for level 1 with the session token', async () => {
+    await sb.control('POST', '/kyc-status', { email: EMAIL, status: 'rejected', rejection_reasons: ['blurry'] });
+    const status = await repo.fetchKycStatus();
+    expect(status.status).toBe(KycStatus.rejected);
+    expect(status.rejectionReasons).toEqual(['blurry']);
+    const [req] = await sb.requests('gateway');
+    expect(req).toMatchObject({ method: 'GET', path: '/wallet/kyc/status', query: { level: '1' } });
+    expect(req.headers.authorization).toBe(`Bearer ${ApiTokenStore.instance.token}`);
+  });
+
+  it('reads a user who never submitted anything as not started', async () => {
+    ApiTokenStore.instance.token = await sb.sessionToken('kyc-new@quorvane.test');
+    expect((await repo.fetchKycStatus()).isNotStarted).toBe(true);
+  });
+
+  it('reads the continuation link for level 1 and the terms-of-service link with a bodiless POST', async () => {
+    expect((await repo.fetchKycUpdateLink()).url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
+    expect((await repo.fetchTosLink()).url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
+    const [link, tos] = await sb.requests('gateway');
+    expect(link).toMatchObject({ method: 'GET', path: '/wallet/update/kyc/link', query: { level: '1' } });
+    expect(tos).toMatchObject({ method: 'POST', path: '/wallet/tos/link' });
+    expect(tos.body).toBeUndefined();
+  });
+
+  it('passes a parse failure on as it is, not as ApiException', async () => {
+    await sb.fault({ path: '/wallet/kyc/status', body: { data: { status: 'rejected', rejection_reasons: [1] } } });
+    expect(await failureOf(repo.fetchKycStatus())).toBeInstanceOf(JsonParseException);
+  });
+
+  it('passes a gateway failure on as ApiException', async () => {
+    await sb.fault({ path: '/wallet/kyc/status', status: 500, body: { Code: 500, message: 'down' } });
+    const e = await failureOf(repo.fetchKycStatus());
+    expect(e).toBeInstanceOf(ApiException);
+    expect((e as ApiException).statusCode).toBe(500);
+  });
+});
+
+describe('submissions', () => {
+  const body = {
+    level: 1,
+    type: 'individual',
+    first_name: 'Ada',
+    last_name: 'Lovelace',
+    email: 'ada@example.test',
+    nationality: 'GBR',
+    signed_agreement_id: 'agr_1',
+    has_accepted_terms_of_service: true,
+    acting_as_intermediary: false,
+  };
+
+  it('creates, reads back and updates the record', async () => {
+    ApiTokenStore.instance.token = await sb.sessionToken('kyc-submit@quorvane.test');
+    await repo.createKyc(body);
+    expect((await repo.fetchKycStatus()).status).toBe(KycStatus.underReview);
+    const record = await repo.fetchKyc();
+    expect(record).toMatchObject({ firstName: 'Ada', nationality: 'GBR', signedAgreementId: 'agr_1' });
+    expect(record.id).toBeGreaterThan(0);
+    await expect(repo.updateKyc({ ...body, first_name: 'Augusta', id: record.id })).resolves.toBeUndefined();
+    expect((await repo.fetchKyc()).firstName).toBe('Augusta');
+    const paths = (await sb.requests('gateway')).map((r) => `${r.method} ${r.path}`);
+    expect(paths).toEqual([
+      'POST /wallet/kyc/create',
+      'GET /wallet/kyc/status',
+      'GET /wallet/kyc',
+      'POST /wallet/kyc/update',
+      'GET /wallet/kyc',
+    ]);
+  });
+
+  it('fails a creation whose reply has no top-level integer id', async () => {
+    await sb.fault({ path: '/wallet/kyc/create', body: { Code: 200, data: { id: 7 } }, times: 1 });
+    expect(await failureOf(repo.createKyc(body))).toBeInstanceOf(JsonParseException);
+  });
+
+  it('does not renew the session on a 401 from a submission', async () => {
+    await sb.fault({ path: '/wallet/kyc/update', status: 401, body: { message: 'Unauthorized' }, times: 1 });
+    const e = await failureOf(repo.updateKyc({ ...body, id: 1 }));
+    expect((e as ApiException).statusCode).toBe(401);
+    expect((await sb.requests('gateway')).map((r) => r.path)).toEqual(['/wallet/kyc/update']);
+  });
+});
+
+describe('the upload road', () => {
+  it('asks for a slot with the digest, name and size, then PUTs the bytes there without a bearer token', async () => {
+    const content = 'small document bytes';
+    const result = await repo.pickAndUploadFile(textFile('/picked/id_front.png', content));
+    expect(result.filename).toBe('id_front.png');
+    const [presign] = await sb.requests('gateway');
+    expect(presign.path).toBe('/wallet/upload/presign/url');
+    const md5 = createHash('md5').update(content).digest('hex');
+    // Key order is part of the request.
+    expect(JSON.stringify(presign.body)).toBe(JSON.stringify({ biz: 'kyc', hash: md5, name: 'id_front.png', size: content.length }));
+    expect(result.presign.uploadUrl).toContain(result.presign.fileKey);
+    const [upload] = await uploads();
+    expect(upload).toMatchObject({ key: result.presign.fileKey, accepted: true, length: content.length, md5 });
+    expect(upload.headers['content-type']).toBe('image/png');
+    expect(upload.headers['content-length']).toBe(String(content.length));
+    expect(upload.headers.authorization).toBeUndefined();
+    expect(upload.headers.accept).toBeUndefined();
+  });
+
+  it.each([
+    ['scan.PDF', 'application/pdf'],
+    ['photo.JPEG', 'image/jpeg'],
+    ['archive.tar.gz', 'application/octet-stream'],
+    ['noextension', 'application/octet-stream'],
+  ])('sends %s as %s', async (name, type) => {
+    const before = (await uploads()).length;
+    await repo.pickAndUploadFile(textFile(`/picked/${name}`, 'x'));
+    const after = await uploads();
+    expect(after).toHaveLength(before + 1);
+    expect(after[before].headers['content-type']).toBe(type);
+  });
+
+  it('uploads a re-encoded large image under its JPEG name', async () => {
+    const encoded = 'jpeg'.repeat(10);
+    const compressor: ImageCompressor = { compressJpeg: async () => new TextEncoder().encode(encoded) };
+    imageCompressor.use(compressor);
+    const big: KycImageFile = {
+      path: '/picked/IMG_1.HEIC',
+      name: 'IMG_1.HEIC',
+      readBytes: async () => new Uint8Array(KYC_IMAGE_MAX_BYTES + 1),
+    };
+    const result = await repo.pickAndUploadFile(big);
+    expect(result.filename).toBe('IMG_1.jpg');
+    const [presign] = await sb.requests('gateway');
+    expect(presign.body).toMatchObject({ name: 'IMG_1.jpg', size: encoded.length });
+    expect((await uploads()).at(-1)!.headers['content-type']).toBe('image/jpeg');
+  });
+
+  it('sends nothing for an image that cannot be brought within 2 MiB', async () => {
+    imageCompressor.use({ compressJpeg: async () => new Uint8Array(KYC_IMAGE_MAX_BYTES + 1) });
+    const big: KycImageFile = { path: '/p/a.png', name: 'a.png', readBytes: async () => new Uint8Array(KYC_IMAGE_MAX_BYTES + 1) };
+    expect(await failureOf(repo.pickAndUploadFile(big))).toBe(KycImageTooLargeException.instance);
+    expect(await sb.requests('gateway')).toEqual([]);
+  });
+
+  it('passes a refused PUT on as the upload client\'s failure after one diagnostic line', async () => {
+    const origin = sb.origin;
+    await sb.fault({
+      path: '/wallet/upload/presign/url',
+      body: { data: { file_key: 'k', file_url: `${origin}/f`, upload_url: `${origin}/__sandbox/kyc/uploads/not-a-slot` } },
+      times: 1,
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const e = await failureOf(repo.pickAndUploadFile(textFile('/p/a.png', 'abc')));
+      expect(e).toBeInstanceOf(AxiosError);
+      expect(e).not.toBeInstanceOf(ApiException);
+      expect(warn.mock.calls).toEqual([['[KYC Upload] PUT failed: 403 <Error><Code>AccessDenied</Code></Error>']]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('writes "null null" when the PUT got no reply at all', async () => {
+    await sb.fault({
+      path: '/wallet/upload/presign/url',
+      body: { data: { file_key: 'k', file_url: 'http://127.0.0.1:1/f', upload_url: 'http://127.0.0.1:1/upload' } },
+      times: 1,
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(await failureOf(repo.pickAndUploadFile(textFile('/p/a.png', 'abc')))).toBeInstanceOf(AxiosError);
+      expect(warn.mock.calls).toEqual([['[KYC Upload] PUT failed: null null']]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});

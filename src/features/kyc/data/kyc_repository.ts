@@ -1,0 +1,140 @@
+import { create as createAxios, AxiosError, type AxiosInstance } from 'axios';
+import { Platform } from 'react-native';
+
+import type { ApiClient } from '../../../core/network/api_client';
+import { prepareKycImageForUpload, type KycImageFile } from '../../../core/utils/kyc_image_preparation';
+import { KycRecord } from '../domain/kyc_record';
+import { KycCreateResponse, PresignUrlResponse, TosLinkResponse } from '../domain/kyc_replies';
+import { KycStatusResponse } from '../domain/kyc_status_response';
+import { md5Hex } from './md5';
+
+/** Every KYC request concerns verification level 1. */
+const LEVEL = 1;
+const LEVEL_QUERY = { level: LEVEL } as const;
+
+const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  pdf: 'application/pdf',
+};
+
+/** The submission body the KYC form builds. */
+export type KycSubmissionBody = Record<string, unknown>;
+
+/** What a finished upload gives back: the name the file was sent under and its slot. */
+export interface KycUploadResult {
+  readonly filename: string;
+  readonly presign: PresignUrlResponse;
+}
+
+/** The gateway's KYC endpoints and the document upload. It neither retries nor shows anything. */
+export class KycRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  fetchKycStatus(): Promise<KycStatusResponse> {
+    return this.client.get('/wallet/kyc/status', KycStatusResponse.fromJson, { queryParameters: LEVEL_QUERY });
+  }
+
+  /** Where the user continues an incomplete verification. */
+  fetchKycUpdateLink(): Promise<TosLinkResponse> {
+    return this.client.get('/wallet/update/kyc/link', TosLinkResponse.fromJson, { queryParameters: LEVEL_QUERY });
+  }
+
+  /** The verification provider's terms-of-service page. */
+  fetchTosLink(): Promise<TosLinkResponse> {
+    return this.client.post('/wallet/tos/link', TosLinkResponse.fromJson);
+  }
+
+  fetchKyc(): Promise<KycRecord> {
+    return this.client.get('/wallet/kyc', KycRecord.fromJson, { queryParameters: LEVEL_QUERY });
+  }
+
+  createKyc(body: KycSubmissionBody): Promise<KycCreateResponse> {
+    return this.client.post('/wallet/kyc/create', KycCreateResponse.fromJson, { body });
+  }
+
+  /** Any success status counts; the reply is not read. */
+  async updateKyc(body: KycSubmissionBody): Promise<void> {
+    await this.client.post('/wallet/kyc/update', () => undefined, { body });
+  }
+
+  getPresignUrl(hash: string, name: string, size: number): Promise<PresignUrlResponse> {
+    return this.client.post('/wallet/upload/presign/url', PresignUrlResponse.fromJson, {
+      body: { biz: 'kyc', hash, name, size },
+    });
+  }
+
+  /**
+   * Prepares a picked image, asks for an upload slot and PUTs the bytes there. A failed PUT is
+   * passed on as the upload client's own failure.
+   */
+  async pickAndUploadFile(file: KycImageFile): Promise<KycUploadResult> {
+    const prepared = await prepareKycImageForUpload(file);
+    const { bytes, fileName } = prepared;
+    const presign = await this.getPresignUrl(md5Hex(bytes), fileName, bytes.length);
+    const contentType = _mimeFromExtension(fileName) ?? 'application/octet-stream';
+    try {
+      await uploadClient().put(presign.uploadUrl, exactBuffer(bytes), {
+        headers: uploadHeaders(contentType, bytes.length),
+      });
+    } catch (e) {
+      const reply = e instanceof AxiosError ? e.response : undefined;
+      console.warn(`[KYC Upload] PUT failed: ${reply?.status ?? 'null'} ${replyText(reply?.data)}`);
+      throw e;
+    }
+    return Object.freeze({ filename: fileName, presign });
+  }
+}
+
+/** The content type of an upload by its file name's extension; none for one not in the table. */
+function _mimeFromExtension(name: string): string | undefined {
+  const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+  return Object.prototype.hasOwnProperty.call(MIME_BY_EXTENSION, extension) ? MIME_BY_EXTENSION[extension] : undefined;
+}
+
+let _uploadClient: AxiosInstance | undefined;
+
+/**
+ * A bare client for the pre-signed slots: they are on another host and authorise by their own
+ * address, so no base address, no bearer token, no interceptors and no time-out.
+ */
+function uploadClient(): AxiosInstance {
+  if (!_uploadClient) {
+    _uploadClient = createAxios({
+      timeout: 0,
+      validateStatus: (status) => status >= 200 && status <= 299,
+      // The bytes go out as they are, and the reply is kept as text for the diagnostic line.
+      transformRequest: [(data: unknown) => data],
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    });
+  }
+  return _uploadClient;
+}
+
+function uploadHeaders(contentType: string, length: number): Record<string, string | false> {
+  // The client's default "Accept" is not one of the slot's headers.
+  const headers: Record<string, string | false> = { Accept: false, 'content-type': contentType };
+  // Browsers refuse a page-set length and send the body's own.
+  if (Platform.OS !== 'web') headers['content-length'] = String(length);
+  return headers;
+}
+
+/** The bytes alone, without whatever larger buffer a view may sit in. */
+function exactBuffer(bytes: Uint8Array): ArrayBuffer {
+  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+}
+
+function replyText(data: unknown): string {
+  if (data === undefined || data === null) return 'null';
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data);
+  } catch {
+    return String(data);
+  }
+}

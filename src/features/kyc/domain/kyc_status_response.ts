@@ -1,0 +1,40 @@
+import { JsonReader } from '../../../core/utils/json_reader';
+import { KycStatus } from './kyc_status';
+
+/** The reply of the KYC status read. */
+export class KycStatusResponse {
+  readonly rejectionReasons: readonly string[];
+
+  constructor(
+    readonly status: KycStatus,
+    rejectionReasons: readonly string[] = [],
+  ) {
+    this.rejectionReasons = Object.freeze([...rejectionReasons]);
+    Object.freeze(this);
+  }
+
+  static fromJson(body: unknown): KycStatusResponse {
+    const data = JsonReader.data(body, 'KycStatusResponse');
+    return new KycStatusResponse(KycStatus.fromString(data.string('status')), data.strings('rejection_reasons'));
+  }
+
+  get isApproved(): boolean {
+    return this.status.isApproved;
+  }
+
+  get isRejected(): boolean {
+    return this.status.isRejected;
+  }
+
+  get isUnderReview(): boolean {
+    return this.status.isUnderReview;
+  }
+
+  get isNotStarted(): boolean {
+    return this.status.isNotStarted;
+  }
+
+  get needsResubmission(): boolean {
+    return this.status.needsResubmission;
+  }
+}

@@ -1,0 +1,152 @@
+import { Notifier, notifierProvider } from '../../../../core/providers/provider_container';
+import { WalletBalanceRepository } from '../../data/wallet_balance_repository';
+import type { WalletBalance } from '../../domain/wallet_balance';
+
+export const LOAD_ATTEMPTS = 3;
+export const LOAD_RETRY_WAIT_MS = 1000;
+export const POLL_PERIOD_MS = 30_000;
+export const POLL_DURATION_MS = 300_000;
+export const EXTENDED_POLL_DURATION_MS = 600_000;
+
+/**
+ * The latest balance of the process (absent until the first successful fetch), its retrying
+ * load and its polling runs.
+ *
+ * A polling run fetches at once and then every 30 s until its deadline, or until a fetched
+ * "total_assets" differs as text from the total held when the run started (any total differs
+ * when none was held). One run at a time: starting one stops the running one.
+ *
+ * Every fetch is numbered when it starts; a reply is kept only when no later-started fetch
+ * has been kept already, so a slow older reply never replaces a newer balance.
+ */
+export class WalletBalanceNotifier extends Notifier<WalletBalance | undefined> {
+  private readonly _repository: WalletBalanceRepository;
+  private _pollTimer: ReturnType<typeof setInterval> | undefined;
+  private _loading = false;
+  /** Identifies the current polling run; every stop moves it on. */
+  private _run = 0;
+  private _fetchesStarted = 0;
+  private _newestKept = 0;
+  /** Ends the retry waits of a running load early, when the provider is disposed. */
+  private readonly _waits = new Set<() => void>();
+
+  constructor(repository?: WalletBalanceRepository) {
+    super();
+    this._repository = repository ?? new WalletBalanceRepository();
+  }
+
+  build(): WalletBalance | undefined {
+    this.onDispose(() => {
+      this.stopPolling();
+      for (const end of [...this._waits]) end();
+    });
+    return undefined;
+  }
+
+  /** Up to 3 attempts 1 s apart; a second call while one runs returns at once. Never fails: a failure keeps the held balance. */
+  async load(): Promise<void> {
+    if (this._loading || this.isDisposed) return;
+    this._loading = true;
+    try {
+      for (let attempt = 1; attempt <= LOAD_ATTEMPTS; attempt++) {
+        try {
+          await this._fetch();
+          return;
+        } catch {
+          if (attempt === LOAD_ATTEMPTS || !(await this._wait(LOAD_RETRY_WAIT_MS))) return;
+        }
+      }
+    } finally {
+      this._loading = false;
+    }
+  }
+
+  /** A 300 s polling run, in the background. */
+  startPolling(): void {
+    this._startRun(POLL_DURATION_MS);
+  }
+
+  /** A 600 s polling run, after money was set in motion on a slow road. */
+  startExtendedPolling(): void {
+    this._startRun(EXTENDED_POLL_DURATION_MS);
+  }
+
+  stopPolling(): void {
+    this._run += 1;
+    if (this._pollTimer !== undefined) {
+      clearInterval(this._pollTimer);
+      this._pollTimer = undefined;
+    }
+  }
+
+  private _startRun(durationMs: number): void {
+    this.stopPolling();
+    if (this.isDisposed) return;
+    const run = this._run;
+    const baseline = this.state?.totalAssets;
+    const deadline = Date.now() + durationMs;
+    void this._poll(run, baseline, deadline);
+  }
+
+  private async _poll(run: number, baseline: string | undefined, deadline: number): Promise<void> {
+    try {
+      const balance = await this._fetch();
+      if (balance.totalAssets !== baseline) return;
+    } catch {
+      // A failed first fetch still leaves the run ticking until its deadline.
+    }
+    // Stopped, or replaced by a newer run, while the first fetch was on its way: the run ends here.
+    if (run !== this._run || this.isDisposed) return;
+    if (Date.now() > deadline) return;
+    const timer = setInterval(() => this._tick(timer, baseline, deadline), POLL_PERIOD_MS);
+    this._pollTimer = timer;
+  }
+
+  private _tick(timer: ReturnType<typeof setInterval>, baseline: string | undefined, deadline: number): void {
+    if (Date.now() > deadline) {
+      this._endRun(timer);
+      return;
+    }
+    // Ticks do not wait for each other; a failed fetch leaves the timer running.
+    this._fetch().then(
+      (balance) => {
+        if (balance.totalAssets !== baseline) this._endRun(timer);
+      },
+      () => undefined,
+    );
+  }
+
+  private _endRun(timer: ReturnType<typeof setInterval>): void {
+    clearInterval(timer);
+    if (this._pollTimer === timer) this._pollTimer = undefined;
+  }
+
+  private async _fetch(): Promise<WalletBalance> {
+    const number = ++this._fetchesStarted;
+    const balance = await this._repository.fetchBalance();
+    if (number > this._newestKept && !this.isDisposed) {
+      this._newestKept = number;
+      this.state = balance;
+    }
+    return balance;
+  }
+
+  /** Resolves true after `ms`, or false at once when the provider is disposed meanwhile. */
+  private _wait(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const end = (completed: boolean) => {
+        clearTimeout(timer);
+        this._waits.delete(cancel);
+        resolve(completed);
+      };
+      const cancel = () => end(false);
+      const timer = setTimeout(() => end(true), ms);
+      this._waits.add(cancel);
+    });
+  }
+}
+
+/** Kept for the process; the shell, the Home and Assets tabs and the money roads share it. */
+export const walletBalanceProvider = notifierProvider('walletBalanceProvider', () => new WalletBalanceNotifier(), {
+  keepAlive: true,
+});

@@ -1,0 +1,85 @@
+/**
+ * The app's texts in its four languages.
+ *
+ * Texts are kept in one section file per feature area under `sections/`, so that areas can
+ * grow their texts side by side. A section file exports an interface of its texts and one
+ * object per language typed by that interface (`fooTextsEn`, `fooTextsZh`, `fooTextsJa`,
+ * `fooTextsKo`); a text that takes values is a function returning the finished text.
+ *
+ * To add a section for a new area:
+ *   1. write `sections/foo_texts.ts` with `FooTexts` and its four objects (the English
+ *      rendering as the area's Part gives it; the others as a native speaker would write it);
+ *   2. add `& FooTexts` to `AppLocalizations` below;
+ *   3. spread `...fooTextsEn` into `AppLocalizationsEn` in app_localizations_en.ts, and the
+ *      same for `_zh`, `_ja` and `_ko`.
+ * The type checker then holds every language complete: a text missing in one language, or a
+ * section left out of one language, fails `tsc`. Keys are unique across all sections; begin
+ * an area's keys with the area's name when a plain name could clash.
+ *
+ * Texts that are the same in every language (the keyboard's "Done", the "Dapp" tab, language
+ * names, debug tools) are plain constants where they are used, not keys.
+ */
+import { useWatch } from '../core/providers/provider_scope';
+import type { AppLocale } from './app_language';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsKo } from './app_localizations_ko';
+import { AppLocalizationsZh } from './app_localizations_zh';
+import { localeProvider } from './locale_provider';
+import type { CommonTexts } from './sections/common_texts';
+
+export type AppLocalizations = CommonTexts;
+
+const SUPPORTED_LANGUAGE_CODES = ['en', 'ja', 'ko', 'zh'] as const;
+
+/** Chooses the texts for a locale by its language code alone; country and script do not matter. */
+export const appLocalizationsDelegate = {
+  isSupported(locale: AppLocale): boolean {
+    return (SUPPORTED_LANGUAGE_CODES as readonly string[]).includes(locale.languageCode);
+  },
+  load(locale: AppLocale): AppLocalizations {
+    switch (locale.languageCode) {
+      case 'zh':
+        return AppLocalizationsZh;
+      case 'ja':
+        return AppLocalizationsJa;
+      case 'ko':
+        return AppLocalizationsKo;
+      case 'en':
+        return AppLocalizationsEn;
+      default:
+        // The language state only ever holds the four locales; anything else is a caller's bug.
+        throw new Error(`No texts for the locale "${locale.languageCode}"`);
+    }
+  },
+  /** The texts are fixed in the app. */
+  shouldReload(): boolean {
+    return false;
+  },
+};
+
+/** The texts of a locale, outside any view (notifiers, tests, start-up). */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  return appLocalizationsDelegate.load(locale);
+}
+
+/** The texts of the current language; the calling view re-renders when the language changes. */
+export function useL10n(): AppLocalizations {
+  return lookupAppLocalizations(useWatch(localeProvider).locale);
+}
+
+/** Lists and captions built from the texts. */
+export const AppLocalizationsSelectors = {
+  /** The four notes of the internal-transfer page, in their fixed order. */
+  internalTransferNotesList(l10n: AppLocalizations): string[] {
+    return [
+      l10n.transferNoteMatchedToOrders,
+      l10n.transferNoteNoExtraFee,
+      l10n.transferNoteConfirmRecipient,
+      l10n.transferNoteIrreversible,
+    ];
+  },
+  /** Captions of the stablecoins in the top-up currency list; the same in every language. */
+  topUpCurrencyUsdc: 'USD Coin',
+  topUpCurrencyUsdt: 'Tether',
+} as const;
