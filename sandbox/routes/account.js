@@ -1,4 +1,5 @@
 'use strict';
+const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 const { json } = require('../reply');
 
@@ -269,7 +270,8 @@ module.exports = function registerAccount(r, state) {
 
   /** Makes the next Apple sign-in answer with a migration challenge lasting `expires_in` seconds. */
   r.control('POST', '/apple-migration', (ctx) => {
-    const expiresIn = Number.isInteger(bodyOf(ctx).expires_in) ? bodyOf(ctx).expires_in : DEFAULT_MIGRATION_SECONDS;
+    const given = bodyOf(ctx).expires_in;
+    const expiresIn = Number.isInteger(given) && given > 0 ? given : DEFAULT_MIGRATION_SECONDS;
     area().appleMigrationArmed = { expiresIn };
     return { ok: true, expires_in: expiresIn };
   });

@@ -5,10 +5,9 @@ const { json, text } = require('../reply');
  * The gateway's notices (published to every user, read marks per user) and notifications
  * (per user, by category), with their read calls and unread count.
  *
- * Ids are 64-bit integers beyond 2^53, as on the real gateway, and are written to the wire as
- * exact integer literals. The sandbox's request decoding rounds them (it is plain JSON.parse),
- * so a read call finds its item by the rounded value; the demo ids lie far enough apart for
- * that to stay unambiguous.
+ * Ids are 64-bit integers beyond 2^53, as on the real gateway: they are written to the wire
+ * as exact integer literals and read calls are matched on the exact digits sent, so a client
+ * that rounds an id marks nothing.
  */
 
 const NOTICE_ID_BASE = 1790000000000000001n;
@@ -91,9 +90,15 @@ function positiveInt(raw, fallback) {
   return Number.isInteger(n) && n >= 1 ? n : undefined;
 }
 
-/** Finds an item by an id that came through the sandbox's (rounding) request decoding. */
-function byWireId(items, wireId) {
-  return items.find((item) => Number(item.id) === wireId);
+/**
+ * The integer id under `key` of a JSON request body, exactly as sent. The decoded body has it
+ * rounded (plain JSON.parse), so the digits are taken from the raw text.
+ */
+function wireId(ctx, key) {
+  if (!ctx.body || typeof ctx.body[key] !== 'number' || !Number.isInteger(ctx.body[key])) return undefined;
+  const raw = ctx.rawBody ? ctx.rawBody.toString('utf8') : '';
+  const m = new RegExp(`"${key}"\\s*:\\s*(-?\\d+)\\s*[,}]`).exec(raw);
+  return m ? BigInt(m[1]) : undefined;
 }
 
 module.exports = function registerNotices(r, state) {
@@ -169,9 +174,9 @@ module.exports = function registerNotices(r, state) {
   });
 
   r.gateway('POST', '/user/notice/read', (ctx) => {
-    const wireId = ctx.body && ctx.body.noticeId;
-    if (typeof wireId !== 'number' || !Number.isInteger(wireId)) return json(400, { message: 'noticeId must be an integer' });
-    const notice = byWireId(area().notices, wireId);
+    const id = wireId(ctx, 'noticeId');
+    if (id === undefined) return json(400, { message: 'noticeId must be an integer' });
+    const notice = area().notices.find((n) => n.id === id);
     if (!notice) return ok({ success: false });
     readSet(ctx.user.uid).add(notice.id);
     return ok({ success: true });
@@ -198,9 +203,9 @@ module.exports = function registerNotices(r, state) {
   });
 
   r.gateway('POST', '/user/notification/read', (ctx) => {
-    const wireId = ctx.body && ctx.body.id;
-    if (typeof wireId !== 'number' || !Number.isInteger(wireId)) return json(400, { message: 'id must be an integer' });
-    const item = byWireId(notificationsOf(ctx.user), wireId);
+    const id = wireId(ctx, 'id');
+    if (id === undefined) return json(400, { message: 'id must be an integer' });
+    const item = notificationsOf(ctx.user).find((n) => n.id === id);
     if (!item) return ok({ success: false });
     if (!item.isRead) {
       item.isRead = true;

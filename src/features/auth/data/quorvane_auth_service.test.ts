@@ -175,6 +175,22 @@ describe('operations against the account service', () => {
     expect(requests[5].body).toEqual({ session_id: next.sessionId });
   });
 
+  it('reports the service\'s refusals: a wrong code, an unknown account token, an expired migration', async () => {
+    await service.sendEmailOtp('wrong@quorvane.test');
+    const wrong = await failureOf(service.emailLogin('000000x', 'wrong@quorvane.test'));
+    expect([wrong.statusCode, wrong.errMsg]).toEqual([400, 'Invalid or expired verification code']);
+    expect(wrong.data).toEqual({ success: false, err_msg: 'security code inconsistent' });
+
+    const unknown = await failureOf(service.deleteAccount('acct_unknown'));
+    expect([unknown.statusCode, unknown.errMsg]).toEqual([401, 'unauthorized']);
+
+    await sb.control('POST', '/apple-migration', {});
+    const migration = (await service.socialLogin('apple-id-token-3', 'apple')) as QuorvaneMigrationRequired;
+    sb.state.areas.account.migrations.get(migration.sessionId).expiresAt = 0;
+    const expired = await failureOf(service.createNewAppleAccount(undefined, migration.sessionId));
+    expect([expired.statusCode, expired.errMsg]).toEqual([400, 'migration session expired']);
+  });
+
   it('leaves the user agent to the browser on the web', async () => {
     const os = jest.replaceProperty(Platform, 'OS', 'web');
     try {
@@ -279,7 +295,7 @@ describe('error texts', () => {
     ['googleLogin', 401, { message: 'HTTP status 401' }, 'Google sign-in failed'],
     ['appleLogin', 403, { message: 'XMLHttpRequest failed' }, 'Apple sign-in failed'],
     ['claimLegacyApple', 400, { message: 'AxiosError: Request failed' }, 'Apple account upgrade failed'],
-    ['deleteAccount', 401, { message: 'SocketError: other side closed' }, 'Failed to delete account'],
+    ['deleteAccount', 401, { message: 'Network Error' }, 'Failed to delete account'],
     ['googleLogin', 400, { message: 'see https://developer.mozilla.org/docs/Web/HTTP/Status/400' }, 'Google sign-in failed'],
     ['signContent', 400, { message: '   ' }, 'Login failed'],
     // Bare statuses.

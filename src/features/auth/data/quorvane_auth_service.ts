@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from '../../../core/env/app_config';
 import { isJsonMap, type JsonMap } from '../../../core/utils/json_reader';
+import { TECHNICAL_ERROR_MARKERS } from '../../../core/widgets/format_api_error_message';
 import {
   AppleMigrationOtpChallenge,
   AppleMigrationPath,
@@ -37,22 +38,10 @@ const CODE_MARKERS = ['security code inconsistent', 'invalid code', 'code expire
 const RATE_MARKERS = ['rate limit', 'too many', 'frequent'];
 
 /**
- * Words that mark a transport library's or platform's own text rather than a sentence the
- * service wrote for people: such texts are replaced by our own wording. The gateway's
- * message clean-up looks for the same words except "http status".
+ * The gateway's markers of a transport's own wording (rather than a sentence the service
+ * wrote for people), and "http status", which only the account service's replies show.
  */
-export const TECHNICAL_ERROR_MARKERS = [
-  'status code of',
-  'validatestatus',
-  'http status',
-  'xmlhttprequest',
-  // The HTTP client's own exception type.
-  'axioserror',
-  // The platform's socket failure type.
-  'socketerror',
-  // Where status descriptions are documented.
-  'developer.mozilla.org',
-];
+const TECHNICAL_MARKERS: readonly string[] = [...TECHNICAL_ERROR_MARKERS, 'http status'];
 
 /** What each sign-in road says when the service's text cannot be shown. */
 const ROAD_FAILURES: Record<string, string> = {
@@ -353,5 +342,5 @@ function failureMessage(context: string): string {
 /** Whether a text is a transport's own wording rather than a sentence meant for people. */
 export function looksLikeTechnicalError(text: string): boolean {
   const lowered = text.toLowerCase();
-  return TECHNICAL_ERROR_MARKERS.some((m) => lowered.includes(m));
+  return TECHNICAL_MARKERS.some((m) => lowered.includes(m));
 }

@@ -4,19 +4,11 @@ import { NotificationListResponse } from '../domain/notification_models';
 import { getLossless, integerBody } from './lossless_gateway';
 import { readSuccess } from './notice_repository';
 
-/** The categories of the notification centre's tabs. */
-export const NotificationCategory = {
-  all: 0,
-  transaction: 1,
-  spending: 2,
-  system: 3,
-} as const;
-
 /** The user's notifications: a category's first page, the read mark and the unread count. */
 export class NotificationRepository {
   constructor(private readonly client: ApiClient = ApiClient.instance) {}
 
-  /** The first 10 notifications of a category, read or not; there is no further paging. */
+  /** The first page (at most 10) of a category's notifications; no further page is ever asked for. */
   fetchNotifications(category: number): Promise<NotificationListResponse> {
     const parameters = { category, read_status: 0, page: 1, page_size: 10 };
     // The gateway reads the body of this GET; browsers drop GET bodies, so the same values

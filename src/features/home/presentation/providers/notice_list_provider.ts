@@ -1,4 +1,5 @@
 import { Notifier, notifierProvider, valueProvider } from '../../../../core/providers/provider_container';
+import { userScoped } from '../../../../core/session/user_session';
 import { NoticeRepository } from '../../data/notice_repository';
 import { NoticeListResponse } from '../../domain/notice_models';
 import { AsyncValue } from './async_value';
@@ -111,5 +112,10 @@ export class NoticeList extends Notifier<AsyncValue<NoticeListResponse>> {
   }
 }
 
-/** Kept for the process: the notice bar and the announcement centre share its pages and read marks. */
-export const noticeListProvider = notifierProvider('noticeListProvider', () => new NoticeList(), { keepAlive: true });
+/**
+ * Kept for the process: the notice bar and the announcement centre share its pages and read
+ * marks. The read marks are the signed-in user's, so signing out starts the list over.
+ */
+export const noticeListProvider = userScoped(
+  notifierProvider('noticeListProvider', () => new NoticeList(), { keepAlive: true }),
+);

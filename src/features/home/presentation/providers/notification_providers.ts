@@ -4,6 +4,7 @@ import {
   notifierProvider,
   valueProvider,
 } from '../../../../core/providers/provider_container';
+import { userScoped, userScopedFamily } from '../../../../core/session/user_session';
 import { NotificationRepository } from '../../data/notification_repository';
 import { NotificationListResponse } from '../../domain/notification_models';
 import { AsyncValue } from './async_value';
@@ -79,9 +80,8 @@ export class NotificationList extends Notifier<AsyncValue<NotificationListRespon
 }
 
 /** The notification lists by integer category (0 all, 1 transaction, 2 spending, 3 system). */
-export const notificationListProvider = notifierFamily<number, NotificationList>(
-  'notificationListProvider',
-  (_ref, category) => new NotificationList(category),
+export const notificationListProvider = userScopedFamily(
+  notifierFamily<number, NotificationList>('notificationListProvider', (_ref, category) => new NotificationList(category)),
 );
 
 /**
@@ -118,9 +118,8 @@ export class NotificationUnreadCount extends Notifier<AsyncValue<number>> {
   }
 }
 
-export const notificationUnreadCountProvider = notifierProvider(
-  'notificationUnreadCountProvider',
-  () => new NotificationUnreadCount(),
+export const notificationUnreadCountProvider = userScoped(
+  notifierProvider('notificationUnreadCountProvider', () => new NotificationUnreadCount()),
 );
 
 /** Whether any notification is unread: false until a count was fetched, then the last count fetched is 1 or more. */
@@ -169,7 +168,6 @@ export class HasUnreadNotifications extends Notifier<boolean> {
   }
 }
 
-export const hasUnreadNotificationsProvider = notifierProvider(
-  'hasUnreadNotificationsProvider',
-  () => new HasUnreadNotifications(),
+export const hasUnreadNotificationsProvider = userScoped(
+  notifierProvider('hasUnreadNotificationsProvider', () => new HasUnreadNotifications()),
 );

@@ -3,6 +3,7 @@ import { apiRetry } from '../../../../core/network/api_retry';
 import { Notifier, notifierProvider } from '../../../../core/providers/provider_container';
 import { KycRepository } from '../../data/kyc_repository';
 import type { KycStatusResponse } from '../../domain/kyc_status_response';
+import { userScoped } from '../../../../core/session/user_session';
 
 /** What the status holder needs of the repository. */
 export type KycStatusSource = Pick<KycRepository, 'fetchKycStatus' | 'fetchKycUpdateLink'>;
@@ -70,6 +71,9 @@ export class KycStatusNotifier extends Notifier<KycStatusResponse | undefined> {
  * Kept for the whole process. Invalidating it (a sign-out) drops the notifier: the next read
  * makes a new one with no status, and a refresh still running on the old one writes nothing.
  */
-export const kycStatusProvider = notifierProvider('kycStatusProvider', () => new KycStatusNotifier(), {
-  keepAlive: true,
-});
+// Belongs to the signed-in user: signing out drops it, so the next user starts without a status.
+export const kycStatusProvider = userScoped(
+  notifierProvider('kycStatusProvider', () => new KycStatusNotifier(), {
+    keepAlive: true,
+  }),
+);

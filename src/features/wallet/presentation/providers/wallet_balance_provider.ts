@@ -1,4 +1,5 @@
 import { Notifier, notifierProvider } from '../../../../core/providers/provider_container';
+import { userScoped } from '../../../../core/session/user_session';
 import { WalletBalanceRepository } from '../../data/wallet_balance_repository';
 import type { WalletBalance } from '../../domain/wallet_balance';
 
@@ -146,7 +147,10 @@ export class WalletBalanceNotifier extends Notifier<WalletBalance | undefined> {
   }
 }
 
-/** Kept for the process; the shell, the Home and Assets tabs and the money roads share it. */
-export const walletBalanceProvider = notifierProvider('walletBalanceProvider', () => new WalletBalanceNotifier(), {
-  keepAlive: true,
-});
+/**
+ * Kept for the process; the shell, the Home and Assets tabs and the money roads share it.
+ * Signing out disposes it (polling stops) and the next user starts from no balance.
+ */
+export const walletBalanceProvider = userScoped(
+  notifierProvider('walletBalanceProvider', () => new WalletBalanceNotifier(), { keepAlive: true }),
+);
