@@ -26,10 +26,10 @@ describe('start-up', () => {
   it('opens signed out without a stored session, and signed in with one', async () => {
     s = await openApp();
     await s.page.goto(`${s.sandbox.origin}/`);
-    await s.page.getByTestId('signin-standin').waitFor();
+    await s.page.getByTestId('auth_flow_screen').waitFor();
 
     await storeSession(s);
     await s.page.reload();
-    await s.page.getByTestId('shell-standin').waitFor();
+    await s.page.getByTestId('app-scaffold').waitFor();
   });
 });

@@ -29,13 +29,13 @@ describe('root view', () => {
         <MyApp />
       </ProviderScope>,
     );
-    expect(await screen.findByTestId('signin-standin')).toBeTruthy();
+    expect(await screen.findByTestId('auth_flow_screen')).toBeTruthy();
   });
 
   it('shows the shell when a session token was loaded', async () => {
     ApiTokenStore.instance.token = 'sess';
     renderApp();
-    expect(await screen.findByTestId('shell-standin')).toBeTruthy();
+    expect(await screen.findByTestId('app-scaffold')).toBeTruthy();
   });
 
   it.each([

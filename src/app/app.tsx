@@ -1,20 +1,24 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageHost, rootNavigationRef, type RootParamList } from '../core/navigation/app_navigator';
-import { useSelect } from '../core/providers/provider_scope';
+import type { ProviderContainer } from '../core/providers/provider_container';
+import { useContainer, useSelect } from '../core/providers/provider_scope';
+import { ApiTokenStore } from '../core/session/api_token_store';
 import { KeyboardDoneBar } from '../core/widgets/keyboard_done_bar';
-import { LanguageSwitch } from '../core/widgets/language_switch';
 import { SheetHost } from '../core/widgets/sheet_host';
+import { AuthFlowScreen, type AuthCompletionCallback } from '../features/auth/presentation/auth_flow_screen';
 import { authProvider } from '../features/auth/presentation/providers/auth_provider';
-import { useL10n } from '../l10n/app_localizations';
+import { loginCompletionProvider } from '../features/auth/presentation/providers/login_completion_provider';
+import { kycStatusProvider } from '../features/kyc/presentation/providers/kyc_status_provider';
 import { useRootLocale } from '../l10n/root_locale';
 import { darkPalette } from '../theme/app_palette';
 import { AppTheme, AppThemeScope } from '../theme/app_theme';
+import { AppScaffold } from './app_scaffold';
 
 const PAGE_COLOUR = darkPalette.background;
 const SEED_COLOUR = AppTheme.dark.seedColour;
@@ -37,6 +41,11 @@ export function MyApp() {
 export function QuorVaneApp() {
   const isLoggedIn = useSelect(authProvider, (s) => s.isLoggedIn);
   useRootLocale();
+  const container = useContainer();
+  useStartUpKycFetch(container);
+  // Every sign-in road ends here; the switch to the shell follows from `isLoggedIn`.
+  const completeLogin: AuthCompletionCallback = ({ email, referralCode }) =>
+    container.notifier(loginCompletionProvider).complete(email, referralCode);
   return (
     <SafeAreaProvider>
       <AppThemeScope theme={AppTheme.dark}>
@@ -47,7 +56,7 @@ export function QuorVaneApp() {
               screenOptions={{ headerShown: false, contentStyle: { backgroundColor: PAGE_COLOUR } }}
               screenLayout={({ children }) => <KeyboardDoneBar>{children}</KeyboardDoneBar>}
             >
-              <Stack.Screen name="Home">{() => (isLoggedIn ? <ShellStandIn /> : <SignInStandIn />)}</Stack.Screen>
+              <Stack.Screen name="Home">{() => (isLoggedIn ? <AppScaffold /> : <AuthFlowScreen onLoginComplete={completeLogin} />)}</Stack.Screen>
               <Stack.Screen name="Page" component={PageHost as never} />
             </Stack.Navigator>
           </NavigationContainer>
@@ -56,6 +65,22 @@ export function QuorVaneApp() {
       </AppThemeScope>
     </SafeAreaProvider>
   );
+}
+
+const kycFetchedAtStartUp = new WeakSet<ProviderContainer>();
+
+/**
+ * A process that starts with a session token refreshes the KYC status at once, without
+ * waiting for it; later refreshes belong to the shell and to sign-in. Once per container,
+ * which is once per process start.
+ */
+function useStartUpKycFetch(container: ProviderContainer) {
+  useEffect(() => {
+    if (kycFetchedAtStartUp.has(container)) return;
+    kycFetchedAtStartUp.add(container);
+    if (ApiTokenStore.instance.token === undefined) return;
+    void container.notifier(kycStatusProvider).fetch();
+  }, [container]);
 }
 
 /** At most 600 wide the pages fill the screen; wider, they sit in a centred 430-wide column. */
@@ -77,31 +102,8 @@ export function WidthLayout({ children }: { children: ReactNode }) {
   );
 }
 
-function SignInStandIn() {
-  const l10n = useL10n();
-  return (
-    <View style={styles.standIn} testID="signin-standin">
-      <Text style={styles.standInText}>QuorVane</Text>
-      <Text style={styles.standInText} testID="signin-standin-title">
-        {l10n.signIn}
-      </Text>
-      <LanguageSwitch />
-    </View>
-  );
-}
-
-function ShellStandIn() {
-  return (
-    <View style={styles.standIn} testID="shell-standin">
-      <Text style={styles.standInText}>QuorVane</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: PAGE_COLOUR },
   wide: { alignItems: 'center' },
   column: { width: WIDE_LAYOUT_COLUMN_WIDTH, flex: 1, overflow: 'hidden' },
-  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: PAGE_COLOUR },
-  standInText: { color: '#FFFFFF', fontSize: 20 },
 });

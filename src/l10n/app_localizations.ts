@@ -26,9 +26,14 @@ import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsKo } from './app_localizations_ko';
 import { AppLocalizationsZh } from './app_localizations_zh';
 import { localeProvider } from './locale_provider';
+import type { AuthTexts } from './sections/auth_texts';
 import type { CommonTexts } from './sections/common_texts';
+import type { ComplianceTexts } from './sections/compliance_texts';
+import type { HomeTexts } from './sections/home_texts';
+import type { KycTexts } from './sections/kyc_texts';
+import type { ShellTexts } from './sections/shell_texts';
 
-export type AppLocalizations = CommonTexts;
+export type AppLocalizations = CommonTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts;
 
 const SUPPORTED_LANGUAGE_CODES = ['en', 'ja', 'ko', 'zh'] as const;
 

@@ -1,7 +1,17 @@
 import type { AppLocalizations } from './app_localizations';
+import { authTextsJa } from './sections/auth_texts';
 import { commonTextsJa } from './sections/common_texts';
+import { complianceTextsJa } from './sections/compliance_texts';
+import { homeTextsJa } from './sections/home_texts';
+import { kycTextsJa } from './sections/kyc_texts';
+import { shellTextsJa } from './sections/shell_texts';
 
 /** Japanese. */
 export const AppLocalizationsJa: AppLocalizations = {
   ...commonTextsJa,
+  ...shellTextsJa,
+  ...complianceTextsJa,
+  ...authTextsJa,
+  ...kycTextsJa,
+  ...homeTextsJa,
 };

@@ -1,7 +1,17 @@
 import type { AppLocalizations } from './app_localizations';
+import { authTextsKo } from './sections/auth_texts';
 import { commonTextsKo } from './sections/common_texts';
+import { complianceTextsKo } from './sections/compliance_texts';
+import { homeTextsKo } from './sections/home_texts';
+import { kycTextsKo } from './sections/kyc_texts';
+import { shellTextsKo } from './sections/shell_texts';
 
 /** Korean. */
 export const AppLocalizationsKo: AppLocalizations = {
   ...commonTextsKo,
+  ...shellTextsKo,
+  ...complianceTextsKo,
+  ...authTextsKo,
+  ...kycTextsKo,
+  ...homeTextsKo,
 };

@@ -1,7 +1,17 @@
 import type { AppLocalizations } from './app_localizations';
+import { authTextsZh } from './sections/auth_texts';
 import { commonTextsZh } from './sections/common_texts';
+import { complianceTextsZh } from './sections/compliance_texts';
+import { homeTextsZh } from './sections/home_texts';
+import { kycTextsZh } from './sections/kyc_texts';
+import { shellTextsZh } from './sections/shell_texts';
 
 /** Traditional Chinese (every Chinese locale). */
 export const AppLocalizationsZh: AppLocalizations = {
   ...commonTextsZh,
+  ...shellTextsZh,
+  ...complianceTextsZh,
+  ...authTextsZh,
+  ...kycTextsZh,
+  ...homeTextsZh,
 };

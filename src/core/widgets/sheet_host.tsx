@@ -181,6 +181,7 @@ export function SheetHost({ wideLayoutMinWidth, columnWidth }: SheetHostProps) {
 }
 
 const useNativeDriver = Platform.OS !== 'web';
+const EXIT_MS = 200;
 
 function SheetLayer({ entry, keyboardHeight, columnWidth }: { entry: SheetEntry; keyboardHeight: number; columnWidth?: number }) {
   const { height: windowHeight } = useWindowDimensions();
@@ -191,14 +192,18 @@ function SheetLayer({ entry, keyboardHeight, columnWidth }: { entry: SheetEntry;
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: closing ? 0 : 1,
-      duration: closing ? 200 : entry.kind === 'sheet' ? 250 : 150,
+      duration: closing ? EXIT_MS : entry.kind === 'sheet' ? 250 : 150,
       easing: closing ? Easing.in(Easing.cubic) : Easing.out(Easing.cubic),
       useNativeDriver,
     });
-    animation.start(({ finished }) => {
-      if (finished && closing) remove(entry);
-    });
-    return () => animation.stop();
+    animation.start();
+    // The view leaves on a timer of its own rather than on the animation's end, which a
+    // native-driven animation does not always report (an app sent to the background).
+    const leave = closing ? setTimeout(() => remove(entry), EXIT_MS) : undefined;
+    return () => {
+      animation.stop();
+      clearTimeout(leave);
+    };
   }, [closing, entry, progress]);
 
   const handle = useMemo<SheetHandle>(
@@ -232,7 +237,13 @@ function SheetLayer({ entry, keyboardHeight, columnWidth }: { entry: SheetEntry;
     : { opacity: progress, transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] }) }] };
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={closing ? 'none' : 'box-none'}
+      // A sheet on its way out takes no taps and is no longer announced.
+      accessibilityElementsHidden={closing}
+      importantForAccessibility={closing ? 'no-hide-descendants' : 'auto'}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor, opacity: progress }]}>
         <Pressable
           testID="sheet-barrier"

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { startTestSandbox, type SandboxHandle } from '../../test/sandbox_harness';
+import { ProviderContainer } from '../core/providers/provider_container';
+import { ProviderScope } from '../core/providers/provider_scope';
+import { ApiTokenStore } from '../core/session/api_token_store';
+import { QuorvaneTokenStore } from '../core/session/quorvane_token_store';
+import { authProvider } from '../features/auth/presentation/providers/auth_provider';
+import { MyApp } from './app';
+
+const EMAIL = 'first.timer@example.com';
+
+let sb: SandboxHandle;
+beforeAll(async () => {
+  sb = await startTestSandbox();
+});
+afterAll(async () => {
+  await sb.close();
+});
+beforeEach(async () => {
+  await sb.control('POST', '/reset');
+});
+
+function renderApp() {
+  const container = new ProviderContainer();
+  render(
+    <ProviderScope container={container}>
+      <MyApp />
+    </ProviderScope>,
+  );
+  return container;
+}
+
+const gatewayCalls = async () => (await sb.requests('gateway')).map((r) => `${r.method} ${r.path}`);
+
+/** Waits for the sandbox's replies to arrive and render. */
+async function until(condition: () => boolean | Promise<boolean>) {
+  for (let i = 0; i < 400; i++) {
+    if (await condition()) return;
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 5));
+    });
+  }
+  throw new Error('the condition never held');
+}
+
+describe('the root and sign-in', () => {
+  it('signs a new user in with an e-mail code and shows the shell after the session exchange', async () => {
+    const container = renderApp();
+    fireEvent.changeText(await screen.findByTestId('auth_email_field'), EMAIL);
+    fireEvent.press(screen.getByTestId('auth_get_code_button'));
+    await until(() => screen.queryByTestId('auth_otp_field') !== null);
+    const { code } = await sb.control<{ code: string }>('GET', `/email-code?email=${EMAIL}`);
+    fireEvent.changeText(screen.getByTestId('auth_otp_field'), code);
+    fireEvent.press(screen.getByTestId('auth_sign_in_button'));
+
+    await until(() => screen.queryByTestId('shell-standin') !== null);
+    expect(container.read(authProvider).user?.email).toBe(EMAIL);
+    expect(QuorvaneTokenStore.instance.token).toEqual(expect.any(String));
+    expect(ApiTokenStore.instance.token).toEqual(expect.any(String));
+    // The exchange first, then the KYC refresh that completes every sign-in.
+    await until(async () => (await gatewayCalls()).length >= 2);
+    expect((await gatewayCalls()).slice(0, 2)).toEqual(['POST /user/init', 'GET /wallet/kyc/status']);
+  });
+
+  it('starts with a stored session token on the shell and fetches the KYC status at once', async () => {
+    ApiTokenStore.instance.token = await sb.sessionToken();
+    renderApp();
+    expect(await screen.findByTestId('shell-standin')).toBeOnTheScreen();
+    await until(async () => (await gatewayCalls()).includes('GET /wallet/kyc/status'));
+  });
+
+  it('asks the gateway nothing at start without a session token', async () => {
+    renderApp();
+    expect(await screen.findByTestId('auth_flow_screen')).toBeOnTheScreen();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(await gatewayCalls()).toEqual([]);
+  });
+});

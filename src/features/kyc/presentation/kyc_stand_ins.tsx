@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { pushPage } from '../../../core/navigation/app_navigator';
+import { AppNavBar } from '../../../core/widgets/app_nav_bar';
+import { useL10n } from '../../../l10n/app_localizations';
+import { usePalette } from '../../../theme/app_theme';
+import type { KycRecord } from '../domain/kyc_record';
+
+/**
+ * Pages that the gates and the tiers screen open and that come with later releases, standing
+ * in plainly: each shows its title bar and nothing else, and closes with no result.
+ */
+
+/** Stands in for the top-up screen. */
+export function TopUpScreenStandIn() {
+  const l10n = useL10n();
+  return <StandInPage testID="top-up-standin" title={l10n.kycTopUpTitle} />;
+}
+
+/**
+ * Stands in for the terms-of-service step: a page that the user can only leave, so the step
+ * yields no signed agreement id.
+ */
+export function pushTosStepStandIn(url: string): Promise<string | undefined> {
+  return pushPage<string>(() => <TosStepStandIn url={url} />);
+}
+
+function TosStepStandIn(_: { url: string }) {
+  const l10n = useL10n();
+  return <StandInPage testID="tos-step-standin" title={l10n.kycTermsOfService} />;
+}
+
+/** Stands in for the KYC form, opened with the signed agreement id and, to resubmit, the record. */
+export function KycFlowScreenStandIn(_: { agreementId: string; record?: KycRecord }) {
+  const l10n = useL10n();
+  return <StandInPage testID="kyc-flow-standin" title={l10n.kycIdentityVerification} />;
+}
+
+function StandInPage({ title, testID }: { title: string; testID: string }) {
+  const palette = usePalette();
+  return (
+    <SafeAreaView testID={testID} style={[styles.page, { backgroundColor: palette.background }]}>
+      <AppNavBar title={title} />
+      <View style={styles.body} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});
