@@ -219,7 +219,7 @@ describe('AppScaffold tabs', () => {
     }
   });
 
-  it("goToMe from the Home screen is a tap on Profile", async () => {
+  it('goToMe from the Home screen is a tap on Profile', async () => {
     renderShell();
     await settle();
 
@@ -329,7 +329,6 @@ describe('AppScaffold start-up dialogs', () => {
   });
 
   it('tells the update step it is blocked while the statement shows', async () => {
-    let blockedDuringStatement: boolean | undefined;
     let check: (() => boolean) | undefined;
     shellUpdatePromptFactory.use(() => ({
       maybePromptForUpdate: async (isBlocked) => {
@@ -344,9 +343,20 @@ describe('AppScaffold start-up dialogs', () => {
     container.notifier(pendingComplianceDialogProvider).arm();
     await returnToForeground();
     await screen.findByTestId('compliance-statement');
-    blockedDuringStatement = check!();
 
-    expect(blockedDuringStatement).toBe(true);
+    expect(check!()).toBe(true);
+  });
+
+  it('goes on to the update step when the day cannot be recorded, and shows the statement again next time', async () => {
+    prefs.failWrites = true;
+    renderShell();
+    await settle();
+    await closeStatement();
+    await waitFor(() => expect(updates.calls).toHaveLength(1));
+
+    await returnToForeground();
+    await settle();
+    expect(screen.getByTestId('compliance-statement')).toBeTruthy();
   });
 
   it('brings the statement back on the 4th after it was shown late on the 1st, not before', async () => {

@@ -33,13 +33,18 @@ function renderApp() {
 
 const gatewayCalls = async () => (await sb.requests('gateway')).map((r) => `${r.method} ${r.path}`);
 
-/** Waits for the sandbox's replies to arrive and render. */
+/**
+ * Waits for the sandbox's replies to arrive and render. The shell keeps loading its own data
+ * meanwhile, so every wait, and every look at the sandbox, happens inside `act`.
+ */
 async function until(condition: () => boolean | Promise<boolean>) {
   for (let i = 0; i < 400; i++) {
-    if (await condition()) return;
+    let held = false;
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
+      held = await condition();
+      if (!held) await new Promise((r) => setTimeout(r, 5));
     });
+    if (held) return;
   }
   throw new Error('the condition never held');
 }
@@ -54,19 +59,20 @@ describe('the root and sign-in', () => {
     fireEvent.changeText(screen.getByTestId('auth_otp_field'), code);
     fireEvent.press(screen.getByTestId('auth_sign_in_button'));
 
-    await until(() => screen.queryByTestId('shell-standin') !== null);
+    await until(() => screen.queryByTestId('app-scaffold') !== null);
     expect(container.read(authProvider).user?.email).toBe(EMAIL);
     expect(QuorvaneTokenStore.instance.token).toEqual(expect.any(String));
     expect(ApiTokenStore.instance.token).toEqual(expect.any(String));
     // The exchange first, then the KYC refresh that completes every sign-in.
-    await until(async () => (await gatewayCalls()).length >= 2);
-    expect((await gatewayCalls()).slice(0, 2)).toEqual(['POST /user/init', 'GET /wallet/kyc/status']);
+    let calls: string[] = [];
+    await until(async () => (calls = await gatewayCalls()).length >= 2);
+    expect(calls.slice(0, 2)).toEqual(['POST /user/init', 'GET /wallet/kyc/status']);
   });
 
   it('starts with a stored session token on the shell and fetches the KYC status at once', async () => {
     ApiTokenStore.instance.token = await sb.sessionToken();
     renderApp();
-    expect(await screen.findByTestId('shell-standin')).toBeOnTheScreen();
+    expect(await screen.findByTestId('app-scaffold')).toBeOnTheScreen();
     await until(async () => (await gatewayCalls()).includes('GET /wallet/kyc/status'));
   });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { ProviderScope } from '../providers/provider_scope';
 import { SheetCloseButton } from './sheet_close_button';
@@ -71,6 +71,20 @@ describe('showSheet', () => {
     expect(screen.getByText('sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet-yes'));
     await expect(result).resolves.toBe('yes');
+  });
+
+  it.each([
+    [{}, 'closes'],
+    [{ dismissible: false }, 'stays'],
+    [{ dismissible: false, backDismissible: true }, 'closes'],
+  ])('on the system back action with %o it %s', async (options, outcome) => {
+    renderHost();
+    let settled = false;
+    const { result } = open(() => showSheet<string>((close) => <AnswerSheet close={close} />, options));
+    void result.then(() => (settled = true));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await act(async () => {});
+    expect(settled).toBe(outcome === 'closes');
   });
 
   it('stacks sheets: the newest is on top and closes first', async () => {

@@ -41,6 +41,11 @@ import { withOpacity } from '../../theme/colour';
 export interface SheetOptions {
   /** A barrier tap, the back button and a downward drag close the sheet (true unless given). */
   dismissible?: boolean;
+  /**
+   * Whether the system back action closes the sheet; follows `dismissible` unless given, so
+   * a dialog can ignore taps beside it and still close on back.
+   */
+  backDismissible?: boolean;
   /** The colour drawn over the app behind the sheet. */
   barrierColor?: string;
 }
@@ -52,6 +57,7 @@ interface SheetEntry {
   readonly kind: Kind;
   readonly render: (close: (result?: unknown) => void) => ReactElement;
   readonly dismissible: boolean;
+  readonly backDismissible: boolean;
   readonly barrierColor: string;
   readonly resolve: (value: unknown) => void;
   closing: boolean;
@@ -86,6 +92,7 @@ function open<T>(kind: Kind, render: (close: (result?: T) => void) => ReactEleme
       kind,
       render: render as SheetEntry['render'],
       dismissible: options.dismissible ?? true,
+      backDismissible: options.backDismissible ?? options.dismissible ?? true,
       barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
       resolve: resolve as (value: unknown) => void,
       closing: false,
@@ -166,7 +173,7 @@ export function SheetHost({ wideLayoutMinWidth, columnWidth }: SheetHostProps) {
 
   const onRequestClose = () => {
     const top = [...shown].reverse().find((e) => !e.closing);
-    if (top?.dismissible) beginClose(top, undefined);
+    if (top?.backDismissible) beginClose(top, undefined);
   };
 
   return (

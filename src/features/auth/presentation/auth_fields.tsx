@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { LucideXIcon } from '../../../core/icons/lucide_svg_icon';
@@ -96,6 +96,8 @@ export function AuthUnderlineField({
 }: AuthUnderlineFieldProps) {
   const palette = usePalette();
   const [focused, setFocused] = useState(false);
+  // A field removed while it has focus reports no blur; its node must still give the focus back.
+  useEffect(() => () => focusNode?.focusProps.onBlur(), [focusNode]);
   return (
     <FieldTapGuard>
       <View style={styles.underlineField}>
@@ -136,11 +138,12 @@ export function AuthUnderlineField({
 
 const styles = StyleSheet.create({
   emailBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 14, paddingLeft: 16, paddingRight: 12 },
-  emailInput: { flex: 1, fontSize: 16, paddingVertical: 16 },
+  // The box draws the focus itself; browsers would add their own outline.
+  emailInput: { flex: 1, fontSize: 16, paddingVertical: 16, outlineWidth: 0 },
   clear: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   underlineField: { width: '100%' },
   label: { fontSize: 13 },
-  largeInput: { fontSize: 24, fontWeight: '500', letterSpacing: 12, paddingTop: 8, paddingBottom: 6 },
-  plainInput: { fontSize: 16, paddingTop: 8, paddingBottom: 6 },
+  largeInput: { fontSize: 24, fontWeight: '500', letterSpacing: 12, paddingTop: 8, paddingBottom: 6, outlineWidth: 0 },
+  plainInput: { fontSize: 16, paddingTop: 8, paddingBottom: 6, outlineWidth: 0 },
   counter: { alignSelf: 'flex-end', fontSize: 12, marginTop: 4 },
 });

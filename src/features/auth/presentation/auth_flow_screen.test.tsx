@@ -6,6 +6,7 @@ import { preferencesStore } from '../../../core/platform/preferences_store';
 import { ProviderContainer } from '../../../core/providers/provider_container';
 import { ProviderScope } from '../../../core/providers/provider_scope';
 import { QuorvaneTokenStore } from '../../../core/session/quorvane_token_store';
+import { NumberKeyboardTracker } from '../../../core/widgets/number_focus_node';
 import { AuthFlowScreen, maskEmail, type AuthCompletionCallback } from './auth_flow_screen';
 import { AuthEntry, authInFlightProvider } from './providers/auth_provider';
 
@@ -193,6 +194,15 @@ describe('resend countdown', () => {
 });
 
 describe('code step', () => {
+  it('gives the numeric keyboard bar back when the code step closes while its code field has focus', async () => {
+    renderScreen();
+    await requestCode();
+    fireEvent(byId('auth_otp_field'), 'focus');
+    expect(NumberKeyboardTracker.isActive.value).toBe(true);
+    fireEvent.press(byId('auth_back_button'));
+    expect(NumberKeyboardTracker.isActive.value).toBe(false);
+  });
+
   it.each(['12345', ' 12345'])('keeps "Sign in" disabled for %j', async (code) => {
     renderScreen();
     await requestCode();

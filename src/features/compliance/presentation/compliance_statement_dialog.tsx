@@ -10,11 +10,12 @@ import { withOpacity } from '../../../theme/colour';
 
 /**
  * Shows the compliance statement; resolves when the user closes it. A tap beside the card
- * does not close it: the user has to acknowledge it with the button or the close mark.
+ * does not close it: the button, the close mark or the system back action does.
  */
 export function showComplianceStatementDialog(): Promise<void> {
   return showDialog<void>((close) => <ComplianceStatementDialog onClose={() => close()} />, {
     dismissible: false,
+    backDismissible: true,
     barrierColor: withOpacity(darkPalette.barrier, 0.2),
   }).then(() => undefined);
 }

@@ -1,0 +1,163 @@
+import { memo, useEffect, useId, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
+import { pushPage } from '../../../core/navigation/app_navigator';
+import { useContainer, useSelect } from '../../../core/providers/provider_scope';
+import { useL10n } from '../../../l10n/app_localizations';
+import { usePalette } from '../../../theme/app_theme';
+import { argbToCss, lerpArgb } from '../../../theme/colour';
+import { navigateToTopUp, useKycGateContext } from '../../kyc/presentation/kyc_gates';
+import { assetsHiddenProvider } from '../../wallet/presentation/providers/assets_hidden_provider';
+import { walletBalanceProvider } from '../../wallet/presentation/providers/wallet_balance_provider';
+import { formatHomeAmount } from '../domain/format_home_amount';
+import { FitToWidthText } from './fit_to_width_text';
+import { WithdrawScreenStandIn } from './home_stand_ins';
+
+/** What every amount shows while the user hides balances. */
+export const HIDDEN_AMOUNT = '****';
+
+/**
+ * The large card of the home screen: the total in USD with the switch that hides every amount,
+ * and the Deposit and Withdraw buttons. It watches only the total and the hide switch, so a
+ * balance reply that leaves the total as it was does not redraw it.
+ */
+export const HomeAssetSummaryCard = memo(function HomeAssetSummaryCard() {
+  const container = useContainer();
+  const palette = usePalette();
+  const l10n = useL10n();
+  const gate = useKycGateContext();
+  const total = useSelect(walletBalanceProvider, (b) => b?.totalAssets ?? '0.00');
+  const hidden = useSelect(assetsHiddenProvider, (h) => h);
+  const gradientId = `homeAssetCardGradient${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+
+  // Fresh figures once the card is on screen.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void container.notifier(walletBalanceProvider).load();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [container]);
+
+  const from = argbToCss(lerpArgb(palette.argb.surface, palette.argb.gradientBlue, 0.22));
+  const to = argbToCss(lerpArgb(palette.argb.surface, palette.argb.gradientMagenta, 0.12));
+
+  return (
+    <View testID="home-asset-summary-card" style={[styles.card, { borderColor: palette.border }]}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor={from} />
+            <Stop offset="1" stopColor={to} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
+      </Svg>
+      <View style={styles.labelRow}>
+        <Text style={[styles.label, { color: palette.textSecondary }]}>{l10n.homeTotalAssetsUsd}</Text>
+        <Pressable
+          testID="home-assets-hidden-toggle"
+          accessibilityRole="switch"
+          accessibilityLabel={l10n.homeToggleAmounts}
+          accessibilityState={{ checked: !hidden }}
+          hitSlop={10}
+          onPress={() => container.notifier(assetsHiddenProvider).toggle()}
+        >
+          <LucideSvgIcon
+            testID={hidden ? 'home-assets-eye-off' : 'home-assets-eye'}
+            asset={hidden ? 'assets/icons/lucide/lucide_eye_off.svg' : 'assets/icons/lucide/lucide_eye.svg'}
+            size={16}
+            color={palette.textSecondary}
+          />
+        </Pressable>
+      </View>
+      <View style={styles.totalGap} />
+      <FitToWidthText
+        testID="home-total-assets"
+        text={hidden ? HIDDEN_AMOUNT : formatHomeAmount(total)}
+        fontSize={42}
+        letterSpacing={-0.5}
+        style={{ color: palette.textPrimary, fontWeight: '700' }}
+      />
+      <View style={styles.buttonsGap} />
+      <View style={styles.buttons}>
+        <HeroActionButton
+          testID="home-deposit"
+          label={l10n.homeDeposit}
+          background={palette.primary}
+          foreground={palette.primaryButtonText}
+          icon={<LucideSvgIcon asset="assets/icons/lucide/lucide_plus.svg" size={16} color={palette.primaryButtonText} />}
+          onTap={() => navigateToTopUp(gate)}
+        />
+        <HeroActionButton
+          testID="home-withdraw"
+          label={l10n.homeWithdraw}
+          background={palette.surfaceElevated}
+          foreground={palette.textPrimary}
+          onTap={() => void pushPage(() => <WithdrawScreenStandIn />)}
+        />
+      </View>
+    </View>
+  );
+});
+
+/** A pill-shaped button of the card, optionally with an icon before its label. */
+function HeroActionButton({
+  label,
+  background,
+  foreground,
+  onTap,
+  icon,
+  testID,
+}: {
+  label: string;
+  background: string;
+  foreground: string;
+  onTap: () => void;
+  icon?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={({ pressed }) => [styles.heroButton, { backgroundColor: background }, pressed && styles.pressed]}
+    >
+      {icon ? <View style={styles.heroIcon}>{icon}</View> : null}
+      <Text style={[styles.heroLabel, { color: foreground }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    paddingLeft: 20,
+    paddingRight: 20,
+    paddingTop: 22,
+    paddingBottom: 20,
+    borderRadius: 24,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 12, letterSpacing: 1.1, marginRight: 8 },
+  totalGap: { height: 12 },
+  buttonsGap: { height: 22 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  heroButton: {
+    flex: 1,
+    height: 46,
+    borderRadius: 23,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  pressed: { opacity: 0.8 },
+  heroIcon: { marginRight: 8 },
+  heroLabel: { fontSize: 14, fontWeight: '500' },
+});

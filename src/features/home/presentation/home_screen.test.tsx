@@ -1,0 +1,200 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { startTestSandbox, type SandboxHandle } from '../../../../test/sandbox_harness';
+import { ProviderContainer } from '../../../core/providers/provider_container';
+import { ProviderScope } from '../../../core/providers/provider_scope';
+import { ApiTokenStore } from '../../../core/session/api_token_store';
+import { resetUserScope } from '../../../core/session/user_session';
+import { WalletBalanceRepository } from '../../wallet/data/wallet_balance_repository';
+import { WalletBalance } from '../../wallet/domain/wallet_balance';
+import { WalletBalanceNotifier, walletBalanceProvider } from '../../wallet/presentation/providers/wallet_balance_provider';
+import { HomeScreen } from './home_screen';
+import * as standIns from './home_stand_ins';
+import { notificationUnreadCountProvider } from './providers/notification_providers';
+
+// The stand-in sections count their renders, to show which sections a balance reply redraws.
+const mockRenders = new Map<string, number>();
+jest.mock('./home_stand_ins', () => {
+  const actual = jest.requireActual<Record<string, ComponentType<object>>>('./home_stand_ins');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const counted: Record<string, unknown> = {};
+  for (const [name, Component] of Object.entries(actual)) {
+    const Counted = (props: object) => {
+      mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
+      return createElement(Component, props);
+    };
+    Counted.displayName = name;
+    counted[name] = Counted;
+  }
+  return counted;
+});
+
+/** The balance from a fixed total; counts fetches. */
+class ScriptedBalanceRepository extends WalletBalanceRepository {
+  total = '100.00';
+  fetches = 0;
+
+  override async fetchBalance(): Promise<WalletBalance> {
+    this.fetches += 1;
+    return WalletBalance.fromJson({ data: { total_assets: this.total } });
+  }
+}
+
+let sb: SandboxHandle;
+let container: ProviderContainer | undefined;
+
+beforeAll(async () => {
+  sb = await startTestSandbox();
+});
+
+afterAll(async () => {
+  await sb.close();
+});
+
+beforeEach(async () => {
+  mockRenders.clear();
+  await sb.clearFaults();
+});
+
+afterEach(() => {
+  cleanup();
+  container?.dispose();
+  container = undefined;
+  jest.useRealTimers();
+});
+
+function renderHome(repo?: ScriptedBalanceRepository) {
+  container = new ProviderContainer({
+    overrides: repo ? [walletBalanceProvider.overrideWith(() => new WalletBalanceNotifier(repo))] : [],
+  });
+  render(
+    <ProviderScope container={container}>
+      <HomeScreen onGoToMe={() => undefined} />
+    </ProviderScope>,
+  );
+  return container;
+}
+
+const refreshControl = () => screen.getByTestId('home-scroll').props.refreshControl.props;
+const recentTransactions = () => screen.UNSAFE_getByType(standIns.HomeRecentTransactionsSectionStandIn);
+const total = () => screen.getByTestId('home-total-assets');
+
+describe('balance polling', () => {
+  // No session token: the user-information request fails at once and changes nothing.
+  beforeEach(() => jest.useFakeTimers());
+
+  it('starts a run when the screen is created and stops polling when it is removed', async () => {
+    const repo = new ScriptedBalanceRepository();
+    const c = new ProviderContainer({ overrides: [walletBalanceProvider.overrideWith(() => new WalletBalanceNotifier(repo))] });
+    container = c;
+    // A balance is held, so an unchanged total keeps the run going.
+    await c.notifier(walletBalanceProvider).load();
+    render(
+      <ProviderScope container={c}>
+        <HomeScreen onGoToMe={() => undefined} />
+      </ProviderScope>,
+    );
+    // The run's first fetch at once, and the balance card's load after its first frame.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const atStart = repo.fetches;
+    expect(atStart).toBe(3);
+
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(repo.fetches).toBe(atStart + 2);
+
+    screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(300_000));
+    expect(repo.fetches).toBe(atStart + 2);
+  });
+
+  it('redraws only the balance sections when a poll brings a new total', async () => {
+    const repo = new ScriptedBalanceRepository();
+    const c = new ProviderContainer({ overrides: [walletBalanceProvider.overrideWith(() => new WalletBalanceNotifier(repo))] });
+    container = c;
+    await c.notifier(walletBalanceProvider).load();
+    render(
+      <ProviderScope container={c}>
+        <HomeScreen onGoToMe={() => undefined} />
+      </ProviderScope>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(total()).toHaveTextContent('100.00');
+    const before = new Map(mockRenders);
+
+    repo.total = '2500.5';
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(total()).toHaveTextContent('2,500.50');
+    expect(mockRenders).toEqual(before);
+  });
+});
+
+describe('pull-to-refresh', () => {
+  // A user of its own for each test, with the sandbox's demo balances.
+  let email: string;
+  let users = 0;
+  beforeEach(async () => {
+    email = `home-${++users}@quorvane.test`;
+    ApiTokenStore.instance.token = await sb.sessionToken(email);
+  });
+
+  async function pull() {
+    await act(async () => refreshControl().onRefresh());
+    await waitFor(() => expect(refreshControl().refreshing).toBe(false));
+  }
+
+  it('reloads what the sections show and raises the refresh counter each time', async () => {
+    sb.state.ensureUser(email).photoUrl = 'https://img.example/avatar.png';
+    const c = renderHome();
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(standIns.HomeSearchHeaderStandIn).props.avatarUrl).toBe('https://img.example/avatar.png'),
+    );
+    await waitFor(() => expect(total()).toHaveTextContent('12,345.67'));
+    expect(recentTransactions().props.refreshCount).toBe(0);
+    // Watched, as the header's dot watches it.
+    const unwatch = c.watch(notificationUnreadCountProvider);
+    const countBefore = c.notifier(notificationUnreadCountProvider);
+    await sb.clearRequests();
+    await sb.control('POST', '/balance', { email, total_assets: '99.99' });
+
+    await pull();
+    expect(recentTransactions().props.refreshCount).toBe(1);
+    expect(total()).toHaveTextContent('99.99');
+    const paths = (await sb.requests('gateway')).map((r) => r.path);
+    expect(paths).toEqual(
+      expect.arrayContaining(['/wallet/balance', '/wallet/kyc/status', '/user/notice/list', '/user/info']),
+    );
+    // The unread count starts over, so the header's dot is fetched again.
+    expect(countBefore.isDisposed).toBe(true);
+    unwatch();
+
+    await pull();
+    expect(recentTransactions().props.refreshCount).toBe(2);
+  });
+
+  it('ends quietly when the user leaves during a refresh', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const c = renderHome();
+    await waitFor(() => expect(total()).toHaveTextContent('12,345.67'));
+    await waitFor(async () => expect(await answered('/user/info')).toBe(true));
+    await sb.clearRequests();
+    await sb.fault({ path: '/user/info', delayMs: 300, times: 1 });
+
+    act(() => refreshControl().onRefresh());
+    const mockRendersAtLeaving = new Map(mockRenders);
+    // Signing out removes the shell first, then drops the user's state.
+    screen.unmount();
+    resetUserScope(c);
+
+    // The refresh's slowest part comes back after the screen has gone.
+    await waitFor(async () => expect(await answered('/user/info')).toBe(true));
+    await sb.requests();
+    expect(mockRenders).toEqual(mockRendersAtLeaving);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+async function answered(path: string): Promise<boolean> {
+  return (await sb.requests('gateway')).some((r) => r.path === path && r.status !== undefined);
+}
