@@ -166,6 +166,21 @@ describe('resend countdown', () => {
     expect(await accountRequests('/api/account/email/send')).toHaveLength(2);
   });
 
+  it('sends one code request for two quick taps on "Get code" or "Resend"', async () => {
+    renderScreen();
+    fireEvent.changeText(byId('auth_email_field'), TYPED_EMAIL);
+    fireEvent.press(byId('auth_get_code_button'));
+    fireEvent.press(byId('auth_get_code_button'));
+    await until(() => screen.queryByTestId('auth_otp_field') !== null);
+    expect(await accountRequests('/api/account/email/send')).toHaveLength(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(61_000));
+    fireEvent.press(byId('auth_resend_button'));
+    fireEvent.press(byId('auth_resend_button'));
+    await until(() => screen.queryByText('Resend in 60s') !== null);
+    expect(await accountRequests('/api/account/email/send')).toHaveLength(2);
+  });
+
   it('shows the service message when a resend fails and leaves "Resend" available', async () => {
     renderScreen();
     await requestCode();

@@ -102,6 +102,8 @@ function useAuthFlowScreenState(onLoginComplete: AuthCompletionCallback) {
   const [step, setStep] = useState(AuthFlowStep.credentialEntry);
 
   const mounted = useRef(false);
+  // One code request at a time: a second tap before the first answer sends nothing.
+  const codeRequestInFlight = useRef(false);
   const quorvaneAuth = useRef<QuorvaneAuthService | null>(null);
   const resendTimer = useRef<{ handle?: ReturnType<typeof setInterval>; secondsLeft: number }>({ secondsLeft: 0 });
   const [scroll] = useState(() => new CredentialScroller());
@@ -154,6 +156,8 @@ function useAuthFlowScreenState(onLoginComplete: AuthCompletionCallback) {
   };
 
   const handleSendCode = async () => {
+    if (codeRequestInFlight.current) return;
+    codeRequestInFlight.current = true;
     setIsSending(true);
     setErrorText('');
     try {
@@ -165,11 +169,14 @@ function useAuthFlowScreenState(onLoginComplete: AuthCompletionCallback) {
     } catch (e) {
       if (mounted.current) setErrorText(failureText(e, l10n));
     } finally {
+      codeRequestInFlight.current = false;
       if (mounted.current) setIsSending(false);
     }
   };
 
   const handleResend = async () => {
+    if (codeRequestInFlight.current) return;
+    codeRequestInFlight.current = true;
     try {
       await auth().sendEmailOtp(email);
       if (!mounted.current) return;
@@ -177,6 +184,8 @@ function useAuthFlowScreenState(onLoginComplete: AuthCompletionCallback) {
     } catch (e) {
       // Only the service's own refusals are worth a word here; "Resend" simply stays available.
       if (mounted.current && e instanceof QuorvaneAuthException) setErrorText(e.errMsg);
+    } finally {
+      codeRequestInFlight.current = false;
     }
   };
 

@@ -24,12 +24,15 @@ describe('formatHomeAmount', () => {
     ['1.5E3', '1,500.00'],
     ['2e-3', '0.00'],
     ['1e309', '0.00'],
-    // rounding at the half, in decimal
-    ['1.005', '1.01'],
+    // rounding at the half goes the way the double's binary value lies
+    ['1.005', '1.00'],
     ['1.004999', '1.00'],
     ['0.125', '0.13'],
-    ['-1.005', '-1.01'],
+    ['1.015', '1.01'],
+    ['-1.005', '-1.00'],
     ['999.995', '1,000.00'],
+    // too long for a double: rounded in decimal, every digit kept
+    ['12345678901234567890.125', '12,345,678,901,234,567,890.13'],
     // not a number
     ['', '0.00'],
     ['abc', '0.00'],

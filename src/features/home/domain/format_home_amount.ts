@@ -12,17 +12,26 @@ const MAX_EXPONENT = 308;
 const ZERO = '0.00';
 
 /**
+ * Below this size a double still holds every digit down to the cent, so its own rounding can
+ * decide the cents (a half goes the way the double's binary value lies: "1.005" gives "1.00").
+ * Larger amounts are rounded in decimal, so that no digit the gateway sent is lost.
+ */
+const DOUBLE_HOLDS_CENTS_BELOW = 1e13;
+
+/**
  * The display form of a decimal amount text: two decimals and "," between groups of three
  * digits ("1234567.891" gives "1,234,567.89", "-1234.5" gives "-1,234.50"). Text that is not a
  * number shows "0.00".
  *
- * Worked in decimal, never through floating point, so every digit of a long amount stays as
- * the gateway sent it; a half rounds away from zero ("1.005" gives "1.01").
+ * The cents are rounded as a double-precision value rounds ("1.005" gives "1.00"); an amount too
+ * long for a double keeps every digit as the gateway sent it.
  */
 export function formatHomeAmount(text: string): string {
   const amount = parseAmount(text);
   if (amount === undefined) return ZERO;
-  const fixed = amount.toFixed(2, Big.roundHalfUp);
+  const asDouble = Number(amount.toString());
+  const fixed =
+    Math.abs(asDouble) < DOUBLE_HOLDS_CENTS_BELOW ? asDouble.toFixed(2) : amount.toFixed(2, Big.roundHalfUp);
   // An amount that rounds to zero shows no sign.
   const unsigned = fixed.startsWith('-') ? fixed.slice(1) : fixed;
   const negative = fixed !== unsigned && unsigned !== ZERO;
