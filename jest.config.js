@@ -11,6 +11,9 @@ module.exports = {
     // Lucide's per-icon modules are ES modules under the react-native condition; jest takes the CommonJS build.
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
+  // A fresh checkout transforms every module on first use; the first test of a file can take
+  // seconds on a busy machine, which is not a failure.
+  testTimeout: 20000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

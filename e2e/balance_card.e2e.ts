@@ -1,14 +1,9 @@
-import { openApp, storeSession, type Session } from './browser';
+import { openApp, postControl, storeSession, type Session } from './browser';
 
 let s: Session;
 afterEach(async () => {
   await s?.close();
 });
-
-async function control(path: string, data: unknown): Promise<void> {
-  const reply = await s.context.request.post(`${s.sandbox.origin}/__sandbox${path}`, { data });
-  expect(reply.ok()).toBe(true);
-}
 
 async function gatewayPaths(): Promise<string[]> {
   const reply = await s.context.request.get(`${s.sandbox.origin}/__sandbox/requests?area=gateway`);
@@ -19,8 +14,8 @@ describe('balance card', () => {
   it('hides the total and the accounts together, and lets an unverified user deposit without a KYC check', async () => {
     s = await openApp();
     await storeSession(s);
-    await control('/kyc-status', { email: 'demo@quorvane.test', status: 'rejected' });
-    await control('/balance', { total_assets: '42.5' });
+    await postControl(s, '/kyc-status', { email: 'demo@quorvane.test', status: 'rejected' });
+    await postControl(s, '/balance', { total_assets: '42.5' });
     await s.page.goto(`${s.sandbox.origin}/`);
     await s.page.getByTestId('compliance-statement-understand').click();
 

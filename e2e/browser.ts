@@ -28,7 +28,7 @@ export interface Session {
   page: Page;
   sandbox: {
     origin: string;
-    state: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+    state: any;
     close(): Promise<void>;
   };
   close(): Promise<void>;
@@ -57,6 +57,12 @@ export async function openApp(options: { width?: number; height?: number; locale
       await sandbox.close();
     },
   };
+}
+
+/** Flips one of the sandbox's test switches: POST /__sandbox<path> with `data` as its JSON body. */
+export async function postControl(s: Session, path: string, data: unknown): Promise<void> {
+  const reply = await s.context.request.post(`${s.sandbox.origin}/__sandbox${path}`, { data });
+  expect(reply.ok()).toBe(true);
 }
 
 /** Signs the demo user in before the page loads, the way a stored session token would. */

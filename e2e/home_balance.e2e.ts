@@ -1,14 +1,9 @@
-import { openApp, storeSession, type Session } from './browser';
+import { openApp, postControl, storeSession, type Session } from './browser';
 
 let s: Session;
 afterEach(async () => {
   await s?.close();
 });
-
-async function control(path: string, data: unknown): Promise<void> {
-  const reply = await s.context.request.post(`${s.sandbox.origin}/__sandbox${path}`, { data });
-  expect(reply.ok()).toBe(true);
-}
 
 /** The shown total, once it reads `text`. */
 async function totalReads(text: string): Promise<void> {
@@ -19,10 +14,10 @@ describe('home balance', () => {
   it('shows the total, hides it as "****" and follows the sandbox during a polling run', async () => {
     s = await openApp();
     await storeSession(s);
-    await control('/balance', { total_assets: '1234567.5' });
+    await postControl(s, '/balance', { total_assets: '1234567.5' });
     // The polling run's first fetch fails, so the run keeps ticking every 30 s; the balance
     // card's own load right after brings the total.
-    await control('/faults', { method: 'GET', path: '/wallet/balance', status: 503, times: 1 });
+    await postControl(s, '/faults', { method: 'GET', path: '/wallet/balance', status: 503, times: 1 });
     await s.page.clock.install();
     await s.page.goto(`${s.sandbox.origin}/`);
 
@@ -36,7 +31,7 @@ describe('home balance', () => {
     await toggle.click();
     await totalReads('1,234,567.50');
 
-    await control('/balance', { total_assets: '2000' });
+    await postControl(s, '/balance', { total_assets: '2000' });
     await s.page.clock.runFor(30_000);
     await totalReads('2,000.00');
   });
@@ -44,7 +39,7 @@ describe('home balance', () => {
   it('shrinks a total too long for the card to fit on one line', async () => {
     s = await openApp({ width: 360 });
     await storeSession(s);
-    await control('/balance', { total_assets: '123456789012345678.99' });
+    await postControl(s, '/balance', { total_assets: '123456789012345678.99' });
     await s.page.goto(`${s.sandbox.origin}/`);
     await s.page.getByTestId('compliance-statement-understand').click();
     await totalReads('123,456,789,012,345,678.99');

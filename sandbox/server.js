@@ -184,7 +184,7 @@ async function startSandbox(options = {}) {
           ? text(fault.status || 200, fault.raw, fault.contentType || 'text/plain; charset=utf-8')
           : json(fault.status || 200, fault.body);
     } else if (parsed.error) {
-      reply = json(400, { message: parsed.error });
+      reply = failure(area, 400, parsed.error);
     } else {
       const { route, params, pathMatched } = router.match(area, req.method, sub);
       const needsSession = area === 'gateway' && sub !== '/user/init' && (!route || route.options.auth !== false);
@@ -193,7 +193,7 @@ async function startSandbox(options = {}) {
         // Like the real gateway, an unknown or expired bearer is refused before anything else.
         reply = json(401, { message: 'Unauthorized' });
       } else if (!route) {
-        reply = json(pathMatched ? 405 : 404, { message: pathMatched ? 'Method not allowed' : `No such path: ${sub}` });
+        reply = failure(area, pathMatched ? 405 : 404, pathMatched ? 'Method not allowed' : `No such path: ${sub}`);
       } else {
         const ctx = {
           method: req.method,
@@ -292,6 +292,11 @@ async function startSandbox(options = {}) {
         server.close(() => resolve());
       }),
   };
+}
+
+/** An error in the envelope of the back end it comes from. */
+function failure(area, status, message) {
+  return area === 'account' ? json(status, { success: false, err_msg: message }) : json(status, { message });
 }
 
 function bearerOf(header) {

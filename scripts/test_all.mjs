@@ -37,7 +37,7 @@ function jest(title, args, env) {
 }
 
 run('type check', 'npx', ['tsc', '--noEmit']);
-run('lint', 'npx', ['expo', 'lint', '--max-warnings', '0']);
+run('lint', 'npx', ['expo', 'lint', 'src', 'sandbox', 'scripts', 'e2e', 'test', '--max-warnings', '0']);
 jest('unit and screen tests', ['--ci']);
 jest('browser tests', ['-c', 'e2e/jest.config.js', '--ci']);
 

@@ -4,6 +4,7 @@
  */
 import { AppConfig, AppEnv } from '../src/core/env/app_config';
 import { ApiClient } from '../src/core/network/api_client';
+import { ApiTokenStore } from '../src/core/session/api_token_store';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startSandbox } = require('../sandbox/server');
@@ -35,7 +36,7 @@ export interface SandboxHandle {
   gatewayUrl: string;
   accountUrl: string;
   /** The sandbox's own state object (same process), for setting up demo data. */
-  state: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  state: any;
   control<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
   requests(area?: 'gateway' | 'account'): Promise<RecordedRequest[]>;
   clearRequests(): Promise<void>;
@@ -108,4 +109,43 @@ export async function startTestSandbox(): Promise<SandboxHandle> {
       ApiClient.resetInstance();
     },
   };
+}
+
+export interface TestSandboxOptions {
+  /** Before every test, the demo data as a fresh sandbox has it (users, tokens, every area), not only a cleared log. */
+  reset?: boolean;
+  /** Before every test, a fresh session token in the token store: true for the demo user, a text for that e-mail's user. */
+  signedIn?: boolean | string;
+}
+
+/**
+ * The sandbox of the calling test file (or describe block): started before its first test and
+ * closed after its last; before every test its faults and request log are cleared, so no test
+ * sees another's. Call it at the top level of the block; the handle works inside tests and hooks.
+ */
+export function setUpTestSandbox(options: TestSandboxOptions = {}): SandboxHandle {
+  let started: SandboxHandle | undefined;
+  const current = (): SandboxHandle => {
+    if (!started) throw new Error('The test sandbox runs only between its beforeAll and afterAll');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestSandbox();
+  });
+  afterAll(async () => {
+    await started?.close();
+    started = undefined;
+  });
+  beforeEach(async () => {
+    const sb = current();
+    if (options.reset) {
+      await sb.control('POST', '/reset');
+    } else {
+      await sb.clearFaults();
+      await sb.clearRequests();
+    }
+    const { signedIn } = options;
+    if (signedIn) ApiTokenStore.instance.token = await sb.sessionToken(signedIn === true ? undefined : signedIn);
+  });
+  return new Proxy({} as SandboxHandle, { get: (_target, key) => Reflect.get(current(), key) });
 }

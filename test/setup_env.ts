@@ -1,15 +1,18 @@
 // Every test starts from in-memory platform stores, never the real modules.
 import axios from 'axios';
 
+import { appWebViewSurface } from '../src/core/platform/app_web_view';
 import { MemoryClipboard, clipboard } from '../src/core/platform/clipboard';
 import { FixedDeviceLocales, deviceLocales } from '../src/core/platform/device_locales';
 import { MemoryKeyValueStore } from '../src/core/platform/key_value_store';
 import { preferencesStore } from '../src/core/platform/preferences_store';
 import { secureStore } from '../src/core/platform/secure_store';
+import { StandInWebViewSurface } from '../src/core/platform/stand_in_web_view';
 
 secureStore.use(new MemoryKeyValueStore());
 preferencesStore.use(new MemoryKeyValueStore());
 clipboard.use(new MemoryClipboard());
+appWebViewSurface.use(StandInWebViewSurface);
 deviceLocales.use(new FixedDeviceLocales([{ languageCode: 'en', countryCode: 'US' }]));
 
 // The React Native test environment has a stand-in XMLHttpRequest; use Node's sockets instead.

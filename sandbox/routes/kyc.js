@@ -1,5 +1,4 @@
 'use strict';
-const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 
 const { json, text, businessError } = require('../reply');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { startTestSandbox, type SandboxHandle } from '../../test/sandbox_harness';
+import { setUpTestSandbox } from '../../test/sandbox_harness';
 import { ProviderContainer } from '../core/providers/provider_container';
 import { ProviderScope } from '../core/providers/provider_scope';
 import { ApiTokenStore } from '../core/session/api_token_store';
@@ -10,16 +10,7 @@ import { MyApp } from './app';
 
 const EMAIL = 'first.timer@example.com';
 
-let sb: SandboxHandle;
-beforeAll(async () => {
-  sb = await startTestSandbox();
-});
-afterAll(async () => {
-  await sb.close();
-});
-beforeEach(async () => {
-  await sb.control('POST', '/reset');
-});
+const sb = setUpTestSandbox({ reset: true });
 
 function renderApp() {
   const container = new ProviderContainer();

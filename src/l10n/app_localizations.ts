@@ -31,9 +31,10 @@ import type { CommonTexts } from './sections/common_texts';
 import type { ComplianceTexts } from './sections/compliance_texts';
 import type { HomeTexts } from './sections/home_texts';
 import type { KycTexts } from './sections/kyc_texts';
+import type { SharedSheetTexts } from './sections/shared_sheet_texts';
 import type { ShellTexts } from './sections/shell_texts';
 
-export type AppLocalizations = CommonTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts;
+export type AppLocalizations = CommonTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts & SharedSheetTexts;
 
 const SUPPORTED_LANGUAGE_CODES = ['en', 'ja', 'ko', 'zh'] as const;
 

@@ -4,12 +4,14 @@ import { commonTextsJa } from './sections/common_texts';
 import { complianceTextsJa } from './sections/compliance_texts';
 import { homeTextsJa } from './sections/home_texts';
 import { kycTextsJa } from './sections/kyc_texts';
+import { sharedSheetTextsJa } from './sections/shared_sheet_texts';
 import { shellTextsJa } from './sections/shell_texts';
 
 /** Japanese. */
 export const AppLocalizationsJa: AppLocalizations = {
   ...commonTextsJa,
   ...shellTextsJa,
+  ...sharedSheetTextsJa,
   ...complianceTextsJa,
   ...authTextsJa,
   ...kycTextsJa,

@@ -4,12 +4,14 @@ import { commonTextsKo } from './sections/common_texts';
 import { complianceTextsKo } from './sections/compliance_texts';
 import { homeTextsKo } from './sections/home_texts';
 import { kycTextsKo } from './sections/kyc_texts';
+import { sharedSheetTextsKo } from './sections/shared_sheet_texts';
 import { shellTextsKo } from './sections/shell_texts';
 
 /** Korean. */
 export const AppLocalizationsKo: AppLocalizations = {
   ...commonTextsKo,
   ...shellTextsKo,
+  ...sharedSheetTextsKo,
   ...complianceTextsKo,
   ...authTextsKo,
   ...kycTextsKo,

@@ -4,12 +4,14 @@ import { commonTextsZh } from './sections/common_texts';
 import { complianceTextsZh } from './sections/compliance_texts';
 import { homeTextsZh } from './sections/home_texts';
 import { kycTextsZh } from './sections/kyc_texts';
+import { sharedSheetTextsZh } from './sections/shared_sheet_texts';
 import { shellTextsZh } from './sections/shell_texts';
 
 /** Traditional Chinese (every Chinese locale). */
 export const AppLocalizationsZh: AppLocalizations = {
   ...commonTextsZh,
   ...shellTextsZh,
+  ...sharedSheetTextsZh,
   ...complianceTextsZh,
   ...authTextsZh,
   ...kycTextsZh,

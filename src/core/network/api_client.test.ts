@@ -1,19 +1,11 @@
-import { startTestSandbox, type SandboxHandle } from '../../../test/sandbox_harness';
+import { startTestSandbox, setUpTestSandbox } from '../../../test/sandbox_harness';
 import { AppConfig, AppEnv } from '../env/app_config';
 import { ApiTokenStore } from '../session/api_token_store';
 import { QuorvaneTokenStore } from '../session/quorvane_token_store';
 import { ApiClient } from './api_client';
 import { ApiException } from './api_exception';
 
-let sb: SandboxHandle;
-beforeAll(async () => {
-  sb = await startTestSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  await sb.clearFaults();
-  await sb.clearRequests();
-});
+const sb = setUpTestSandbox();
 
 const asBody = (b: unknown) => b;
 

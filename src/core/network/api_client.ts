@@ -16,7 +16,8 @@ import { describeTransportFailure } from './transport_errors';
 export const CONNECT_TIMEOUT_MS = 15_000;
 export const RECEIVE_TIMEOUT_MS = 30_000;
 
-const SESSION_EXCHANGE_PATH = '/user/init';
+/** Where the account token is traded for a session token; never sent with a bearer or renewed. */
+export const SESSION_EXCHANGE_PATH = '/user/init';
 
 /** Submissions that must never be replayed: a second copy could create a second record. */
 const RENEWAL_EXEMPT_PATHS = new Set([

@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { startTestSandbox, type SandboxHandle } from '../../../test/sandbox_harness';
+import { setUpTestSandbox } from '../../../test/sandbox_harness';
 import { AppLanguage } from '../../l10n/app_language';
 import { seededLocaleOverride } from '../../l10n/locale_provider';
 import { ApiClient } from '../network/api_client';
 import { ApiException } from '../network/api_exception';
 import { ProviderContainer } from '../providers/provider_container';
 import { ProviderScope } from '../providers/provider_scope';
-import { ApiTokenStore } from '../session/api_token_store';
 import { showApiErrorMessageSheet, showApiErrorSheet } from './api_error_sheets';
 import { ApiErrorView } from './api_error_view';
 import { PrimaryButton } from './app_buttons';
@@ -123,15 +122,7 @@ describe('error sheets', () => {
 });
 
 describe('showing a failed gateway call', () => {
-  let sb: SandboxHandle;
-  beforeAll(async () => {
-    sb = await startTestSandbox();
-  });
-  afterAll(() => sb.close());
-  beforeEach(async () => {
-    await sb.clearFaults();
-    ApiTokenStore.instance.token = await sb.sessionToken();
-  });
+  const sb = setUpTestSandbox({ signedIn: true });
 
   /** A screen following the app's rule: a server's own message in the message sheet, anything else generically. */
   function SubmitScreen() {

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { LucideSvgIcon } from '../icons/lucide_svg_icon';
 import { usePalette } from '../../theme/app_theme';
@@ -20,24 +20,16 @@ export function PrimaryButton({ label, onPressed, isLoading = false, height = 52
   const palette = usePalette();
   const enabled = onPressed !== undefined && !isLoading;
   return (
-    <Pressable
+    <PillButton
+      label={label}
+      onPressed={onPressed}
+      isLoading={isLoading}
+      height={height}
+      fontSize={fontSize}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy: isLoading }}
-      disabled={!enabled}
-      onPress={enabled ? onPressed : undefined}
-      style={[
-        styles.pill,
-        { height, borderRadius: height / 2, backgroundColor: enabled ? palette.primary : withOpacity(palette.primary, 0.6) },
-      ]}
-    >
-      {isLoading ? (
-        <Spinner color={palette.primaryButtonText} />
-      ) : (
-        <Text style={[styles.label, { color: palette.primaryButtonText, fontSize }]}>{label}</Text>
-      )}
-    </Pressable>
+      foreground={palette.primaryButtonText}
+      look={{ backgroundColor: enabled ? palette.primary : withOpacity(palette.primary, 0.6) }}
+    />
   );
 }
 
@@ -53,6 +45,41 @@ export interface SecondaryButtonProps {
 /** The quiet outlined button beside or below a primary one. */
 export function SecondaryButton({ label, onPressed, height, isLoading = false, testID }: SecondaryButtonProps) {
   const palette = usePalette();
+  return (
+    <PillButton
+      label={label}
+      onPressed={onPressed}
+      isLoading={isLoading}
+      height={height}
+      fontSize={16}
+      testID={testID}
+      foreground={palette.textPrimary}
+      look={{ backgroundColor: palette.surface, borderWidth: 1, borderColor: palette.border }}
+    />
+  );
+}
+
+/** The pill both buttons share: disabled without `onPressed` or while loading, a spinner in place of the label while loading. */
+function PillButton({
+  label,
+  onPressed,
+  isLoading,
+  height,
+  fontSize,
+  testID,
+  foreground,
+  look,
+}: {
+  label: string;
+  onPressed?: () => void;
+  isLoading: boolean;
+  height: number;
+  fontSize: number;
+  testID?: string;
+  /** The label's and the spinner's colour. */
+  foreground: string;
+  look: ViewStyle;
+}) {
   const enabled = onPressed !== undefined && !isLoading;
   return (
     <Pressable
@@ -62,16 +89,9 @@ export function SecondaryButton({ label, onPressed, height, isLoading = false, t
       accessibilityState={{ disabled: !enabled, busy: isLoading }}
       disabled={!enabled}
       onPress={enabled ? onPressed : undefined}
-      style={[
-        styles.pill,
-        { height, borderRadius: height / 2, backgroundColor: palette.surface, borderWidth: 1, borderColor: palette.border },
-      ]}
+      style={[styles.pill, { height, borderRadius: height / 2 }, look]}
     >
-      {isLoading ? (
-        <Spinner color={palette.textPrimary} />
-      ) : (
-        <Text style={[styles.label, { color: palette.textPrimary, fontSize: 16 }]}>{label}</Text>
-      )}
+      {isLoading ? <Spinner color={foreground} /> : <Text style={[styles.label, { color: foreground, fontSize }]}>{label}</Text>}
     </Pressable>
   );
 }

@@ -1,23 +1,15 @@
-import { startTestSandbox, type SandboxHandle } from '../../../../test/sandbox_harness';
+import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { ApiException } from '../../../core/network/api_exception';
-import { ApiTokenStore } from '../../../core/session/api_token_store';
 import { UserInfo, UserSession } from '../../../core/session/user_session';
 import { JsonParseException } from '../../../core/utils/json_reader';
 import { InvitedUser, InvitedUsersResponse } from '../domain/invited_user';
 import { PasswordStatus } from '../domain/password_status';
 import { UserRepository } from './user_repository';
 
-let sb: SandboxHandle;
+const sb = setUpTestSandbox({ signedIn: 'owner@quorvane.test' });
 let repo: UserRepository;
-beforeAll(async () => {
-  sb = await startTestSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  await sb.clearFaults();
-  await sb.clearRequests();
+beforeEach(() => {
   UserSession.cachedUserInfo = undefined;
-  ApiTokenStore.instance.token = await sb.sessionToken('owner@quorvane.test');
   repo = new UserRepository();
 });
 

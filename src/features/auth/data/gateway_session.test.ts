@@ -1,4 +1,4 @@
-import { startTestSandbox, type SandboxHandle } from '../../../../test/sandbox_harness';
+import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { ApiClient } from '../../../core/network/api_client';
 import { ApiException } from '../../../core/network/api_exception';
 import { secureStore } from '../../../core/platform/secure_store';
@@ -7,15 +7,7 @@ import { QuorvaneTokenStore } from '../../../core/session/quorvane_token_store';
 import { JsonParseException } from '../../../core/utils/json_reader';
 import { GatewaySession } from './gateway_session';
 
-let sb: SandboxHandle;
-beforeAll(async () => {
-  sb = await startTestSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  await sb.clearFaults();
-  await sb.clearRequests();
-});
+const sb = setUpTestSandbox();
 
 const session = () => new GatewaySession(ApiClient.instance);
 

@@ -1,10 +1,8 @@
-import { ApiClient } from '../../../core/network/api_client';
+import { ApiClient, SESSION_EXCHANGE_PATH } from '../../../core/network/api_client';
 import { valueProvider } from '../../../core/providers/provider_container';
 import { ApiTokenStore } from '../../../core/session/api_token_store';
 import { QuorvaneTokenStore } from '../../../core/session/quorvane_token_store';
 import { JsonReader } from '../../../core/utils/json_reader';
-
-export const SESSION_EXCHANGE_PATH = '/user/init';
 
 /** The session token at "data" then "token"; a reply without either carries none. */
 export function parseSessionToken(body: unknown): string | undefined {

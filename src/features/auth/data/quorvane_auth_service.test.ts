@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { startTestSandbox, type Fault, type SandboxHandle } from '../../../../test/sandbox_harness';
+import { startTestSandbox, setUpTestSandbox, type Fault } from '../../../../test/sandbox_harness';
 import { AppConfig, AppEnv } from '../../../core/env/app_config';
 import {
   AppleMigrationPath,
@@ -11,15 +11,9 @@ import {
 import { QuorvaneAuthException } from './quorvane_auth_exception';
 import { AUTH_RECEIVE_TIMEOUT_MS, AUTH_USER_AGENT, QuorvaneAuthService } from './quorvane_auth_service';
 
-let sb: SandboxHandle;
+const sb = setUpTestSandbox();
 let service: QuorvaneAuthService;
-beforeAll(async () => {
-  sb = await startTestSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  await sb.clearFaults();
-  await sb.clearRequests();
+beforeEach(() => {
   service = new QuorvaneAuthService();
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, ScrollView, TextInput } from 'react-native';
 
-import { startTestSandbox, type SandboxHandle } from '../../../../test/sandbox_harness';
+import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { preferencesStore } from '../../../core/platform/preferences_store';
 import { ProviderContainer } from '../../../core/providers/provider_container';
 import { ProviderScope } from '../../../core/providers/provider_scope';
@@ -16,15 +16,8 @@ const realSetTimeout = globalThis.setTimeout;
 const TYPED_EMAIL = '  New.User@Example.COM ';
 const EMAIL = 'new.user@example.com';
 
-let sb: SandboxHandle;
-beforeAll(async () => {
-  sb = await startTestSandbox();
-});
-afterAll(async () => {
-  await sb.close();
-});
-beforeEach(async () => {
-  await sb.control('POST', '/reset');
+const sb = setUpTestSandbox({ reset: true });
+beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => {

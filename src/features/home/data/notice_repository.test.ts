@@ -1,21 +1,10 @@
-import { startTestSandbox, type SandboxHandle } from '../../../../test/sandbox_harness';
+import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { ApiException } from '../../../core/network/api_exception';
-import { ApiTokenStore } from '../../../core/session/api_token_store';
 import { QuorvaneTokenStore } from '../../../core/session/quorvane_token_store';
 import { JsonParseException } from '../../../core/utils/json_reader';
 import { NoticeRepository, readSuccess } from './notice_repository';
 
-let sb: SandboxHandle;
-beforeAll(async () => {
-  sb = await startTestSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  await sb.clearFaults();
-  sb.state.reset();
-  ApiTokenStore.instance.token = await sb.sessionToken();
-  await sb.clearRequests();
-});
+const sb = setUpTestSandbox({ reset: true, signedIn: true });
 
 const repository = () => new NoticeRepository();
 const listFault = (raw: string) =>

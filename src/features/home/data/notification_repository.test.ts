@@ -1,19 +1,8 @@
-import { startTestSandbox, type SandboxHandle } from '../../../../test/sandbox_harness';
-import { ApiTokenStore } from '../../../core/session/api_token_store';
+import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { JsonParseException } from '../../../core/utils/json_reader';
 import { NotificationRepository } from './notification_repository';
 
-let sb: SandboxHandle;
-beforeAll(async () => {
-  sb = await startTestSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  await sb.clearFaults();
-  sb.state.reset();
-  ApiTokenStore.instance.token = await sb.sessionToken();
-  await sb.clearRequests();
-});
+const sb = setUpTestSandbox({ reset: true, signedIn: true });
 
 const repository = () => new NotificationRepository();
 const fault = (path: string, raw: string) => sb.fault({ path, status: 200, raw, contentType: 'application/json', times: 1 });

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { startTestSandbox, type SandboxHandle } from '../../../../test/sandbox_harness';
+import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { ProviderContainer } from '../../../core/providers/provider_container';
 import { ProviderScope } from '../../../core/providers/provider_scope';
 import { ApiTokenStore } from '../../../core/session/api_token_store';
@@ -41,20 +41,11 @@ class ScriptedBalanceRepository extends WalletBalanceRepository {
   }
 }
 
-let sb: SandboxHandle;
+const sb = setUpTestSandbox();
 let container: ProviderContainer | undefined;
 
-beforeAll(async () => {
-  sb = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sb.close();
-});
-
-beforeEach(async () => {
+beforeEach(() => {
   mockRenders.clear();
-  await sb.clearFaults();
 });
 
 afterEach(() => {
@@ -162,10 +153,16 @@ describe('pull-to-refresh', () => {
     expect(total()).toHaveTextContent('99.99');
     const paths = (await sb.requests('gateway')).map((r) => r.path);
     expect(paths).toEqual(
-      expect.arrayContaining(['/wallet/balance', '/wallet/kyc/status', '/user/notice/list', '/user/info']),
+      expect.arrayContaining([
+        '/wallet/balance',
+        '/wallet/kyc/status',
+        '/user/notice/list',
+        '/user/info',
+        '/user/notification/unread/count',
+      ]),
     );
-    // The unread count starts over, so the header's dot is fetched again.
-    expect(countBefore.isDisposed).toBe(true);
+    // The unread count is fetched again in place: the header's dot keeps its last count meanwhile.
+    expect(c.notifier(notificationUnreadCountProvider)).toBe(countBefore);
     unwatch();
 
     await pull();

@@ -60,7 +60,9 @@ export function HomeScreen({ onGoToMe }: { onGoToMe: () => void }) {
 
   /** Reloads everything the sections show; none of the parts fails, so the wait always ends. */
   const refresh = useCallback(async () => {
-    container.invalidate(notificationUnreadCountProvider);
+    // Fetched again in place, so the header's dot keeps the last count while it loads and
+    // when the fetch fails.
+    void container.notifier(notificationUnreadCountProvider).refresh();
     await Promise.all([
       container.notifier(walletBalanceProvider).load(),
       container.notifier(kycStatusProvider).fetch(),

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { AxiosError } from 'axios';
 
-import { startTestSandbox, type SandboxHandle } from '../../../../test/sandbox_harness';
+import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { ApiClient } from '../../../core/network/api_client';
 import { ApiException } from '../../../core/network/api_exception';
 import { imageCompressor, type ImageCompressor } from '../../../core/platform/image_compressor';
@@ -14,16 +14,9 @@ import { KycRepository } from './kyc_repository';
 
 const EMAIL = 'kyc-repo@quorvane.test';
 
-let sb: SandboxHandle;
+const sb = setUpTestSandbox({ signedIn: EMAIL });
 let repo: KycRepository;
-beforeAll(async () => {
-  sb = await startTestSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  await sb.clearFaults();
-  await sb.clearRequests();
-  ApiTokenStore.instance.token = await sb.sessionToken(EMAIL);
+beforeEach(() => {
   repo = new KycRepository(ApiClient.instance);
 });
 afterEach(() => imageCompressor.reset());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { startTestSandbox, type SandboxHandle } from '../../../../test/sandbox_harness';
+import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { pushPage, usePage } from '../../../core/navigation/app_navigator';
 import { ProviderContainer } from '../../../core/providers/provider_container';
 import { useContainer } from '../../../core/providers/provider_scope';
@@ -17,20 +17,14 @@ import {
 import { kycStatusProvider } from './providers/kyc_status_provider';
 import { renderPageStack } from './testing/page_stack_host';
 
-let sb: SandboxHandle;
+const sb = setUpTestSandbox();
 let userCount = 0;
 /** The gates started by the taps of the current test. */
 let gates: Promise<void>[];
 const allGates = () => Promise.all(gates).then(() => undefined);
 
-beforeAll(async () => {
-  sb = await startTestSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
+beforeEach(() => {
   gates = [];
-  await sb.clearFaults();
-  await sb.clearRequests();
 });
 
 /** Signs a fresh user in with the given KYC status ('' is a user who never submitted anything). */
@@ -244,5 +238,15 @@ describe('a double tap', () => {
     fireEvent.press(screen.getByTestId('top-up'));
     expect(await screen.findAllByTestId('top-up-standin')).toHaveLength(1);
     expect(await statusReads()).toBe(0);
+  });
+
+  it('does not hold back Deposit while another gate of the screen decides', async () => {
+    await signInWithStatus('approved');
+    renderBoard('USDC');
+    await sb.fault({ path: '/wallet/kyc/status', delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByTestId('gate'));
+    fireEvent.press(screen.getByTestId('top-up'));
+    expect(await screen.findAllByTestId('top-up-standin')).toHaveLength(1);
+    await act(allGates);
   });
 });

@@ -76,6 +76,14 @@ export class KycGateContext {
   release(): void {
     this._gateRunning = false;
   }
+
+  /**
+   * Whether an action that needs no status may run now: the screen is shown and on top. It
+   * does not wait for a gate of the screen that is still deciding.
+   */
+  get canActNow(): boolean {
+    return this._mounted && this.isTopPage;
+  }
 }
 
 /** The gate context of the calling screen, kept for the screen's life. */
@@ -127,9 +135,8 @@ export function requireKycThenForCoin(
 ): Promise<void> {
   const upper = coin.toUpperCase();
   if (upper === 'USDT' || upper === 'USDC') {
-    return runGuarded(context, () => {
-      action();
-    });
+    if (context.canActNow) action();
+    return Promise.resolve();
   }
   return requireKycThen(context, ref, action);
 }
@@ -166,13 +173,9 @@ export function requireKycStatusForAchThen(context: KycGateContext, ref: KycGate
 
 /** Opens the top-up screen at once, without any status check. */
 export function navigateToTopUp(context: KycGateContext): void {
-  // The guard is held only for the push itself: a second tap finds the top-up page on top.
-  if (!context.claim()) return;
-  try {
-    void pushPage(() => <TopUpScreenStandIn />);
-  } finally {
-    context.release();
-  }
+  // A second tap finds the top-up page already on top and pushes nothing.
+  if (!context.canActNow) return;
+  void pushPage(() => <TopUpScreenStandIn />);
 }
 
 /**

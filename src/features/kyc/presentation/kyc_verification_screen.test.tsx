@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestSandbox, type SandboxHandle } from '../../../../test/sandbox_harness';
+import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { ProviderContainer } from '../../../core/providers/provider_container';
 import { ApiTokenStore } from '../../../core/session/api_token_store';
 import { AppLanguage } from '../../../l10n/app_language';
@@ -10,17 +10,8 @@ import { KycStatusResponse } from '../domain/kyc_status_response';
 import { KycVerificationPurpose, KycVerificationScreen } from './kyc_verification_screen';
 import { renderPageStack } from './testing/page_stack_host';
 
-let sb: SandboxHandle;
+const sb = setUpTestSandbox();
 let userCount = 0;
-
-beforeAll(async () => {
-  sb = await startTestSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  await sb.clearFaults();
-  await sb.clearRequests();
-});
 
 function renderTiers(status: KycStatusResponse | undefined, container = new ProviderContainer()) {
   renderPageStack(container, () => <KycVerificationScreen status={status} purpose={KycVerificationPurpose.bridge} />);

@@ -13,6 +13,7 @@ import type { AppPalette } from '../../../theme/app_palette';
 import { usePalette } from '../../../theme/app_theme';
 import { withOpacity } from '../../../theme/colour';
 import { KycRepository } from '../data/kyc_repository';
+import type { KycRecord } from '../domain/kyc_record';
 import { KycStatus } from '../domain/kyc_status';
 import type { KycStatusResponse } from '../domain/kyc_status_response';
 import { KycFlowScreenStandIn, pushTosStepStandIn } from './kyc_stand_ins';
@@ -69,13 +70,14 @@ export function KycVerificationScreen({ status }: KycVerificationScreenProps) {
     void showApiErrorSheet();
   };
 
-  const startVerification = async () => {
+  /** Both roads: what `prepare` fetches, then the terms of service, then the form. */
+  const runRoad = async (prepare: () => Promise<{ tosUrl: string; record?: KycRecord }>) => {
     setBusy(true);
     try {
-      const link = await repository.fetchTosLink();
+      const { tosUrl, record } = await prepare();
       if (!alive.current) return;
-      const agreementId = await pushTosStepStandIn(link.url);
-      if (agreementId && alive.current) void pushPage(() => <KycFlowScreenStandIn agreementId={agreementId} />);
+      const agreementId = await pushTosStepStandIn(tosUrl);
+      if (agreementId && alive.current) void pushPage(() => <KycFlowScreenStandIn agreementId={agreementId} record={record} />);
     } catch {
       failRoad();
       return;
@@ -83,24 +85,16 @@ export function KycVerificationScreen({ status }: KycVerificationScreenProps) {
     if (alive.current) setBusy(false);
   };
 
-  const resubmitVerification = async () => {
-    setBusy(true);
-    try {
+  const startVerification = () => runRoad(async () => ({ tosUrl: (await repository.fetchTosLink()).url }));
+
+  const resubmitVerification = () =>
+    runRoad(async () => {
       // Both requests run to their end; either failing fails the road.
       const [link, record] = await Promise.allSettled([repository.fetchTosLink(), repository.fetchKyc()]);
       if (link.status === 'rejected') throw link.reason;
       if (record.status === 'rejected') throw record.reason;
-      if (!alive.current) return;
-      const agreementId = await pushTosStepStandIn(link.value.url);
-      if (agreementId && alive.current) {
-        void pushPage(() => <KycFlowScreenStandIn agreementId={agreementId} record={record.value} />);
-      }
-    } catch {
-      failRoad();
-      return;
-    }
-    if (alive.current) setBusy(false);
-  };
+      return { tosUrl: link.value.url, record: record.value };
+    });
 
   const level1Button = (() => {
     switch (group) {

@@ -1,22 +1,11 @@
-import { startTestSandbox, type SandboxHandle } from '../../../../test/sandbox_harness';
+import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { ApiException } from '../../../core/network/api_exception';
 import { ProviderContainer } from '../../../core/providers/provider_container';
-import { ApiTokenStore } from '../../../core/session/api_token_store';
 import { JsonParseException } from '../../../core/utils/json_reader';
 import { walletBalanceProvider } from '../presentation/providers/wallet_balance_provider';
 import { WalletBalanceRepository } from './wallet_balance_repository';
 
-let sb: SandboxHandle;
-beforeAll(async () => {
-  sb = await startTestSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  await sb.clearFaults();
-  await sb.clearRequests();
-  sb.state.reset();
-  ApiTokenStore.instance.token = await sb.sessionToken();
-});
+const sb = setUpTestSandbox({ reset: true, signedIn: true });
 
 const repository = () => new WalletBalanceRepository();
 

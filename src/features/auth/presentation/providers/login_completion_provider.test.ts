@@ -1,4 +1,4 @@
-import { startTestSandbox, type SandboxHandle } from '../../../../../test/sandbox_harness';
+import { setUpTestSandbox } from '../../../../../test/sandbox_harness';
 import { AuthLogger } from '../../../../core/debug/auth_logger';
 import { ApiException } from '../../../../core/network/api_exception';
 import { ProviderContainer } from '../../../../core/providers/provider_container';
@@ -10,15 +10,9 @@ import { KycStatusNotifier, kycStatusProvider, type KycStatusSource } from '../.
 import { authProvider } from './auth_provider';
 import { loginCompletionProvider } from './login_completion_provider';
 
-let sb: SandboxHandle;
+const sb = setUpTestSandbox();
 let container: ProviderContainer;
-beforeAll(async () => {
-  sb = await startTestSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  await sb.clearFaults();
-  await sb.clearRequests();
+beforeEach(() => {
   AuthLogger.instance.clear();
 });
 afterEach(() => container.dispose());

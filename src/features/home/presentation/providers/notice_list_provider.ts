@@ -3,6 +3,7 @@ import { userScoped } from '../../../../core/session/user_session';
 import { NoticeRepository } from '../../data/notice_repository';
 import { NoticeListResponse } from '../../domain/notice_models';
 import { AsyncValue } from './async_value';
+import { withItemMarkedRead } from './read_marks';
 
 export const noticeRepositoryProvider = valueProvider('noticeRepositoryProvider', () => new NoticeRepository(), {
   keepAlive: true,
@@ -91,16 +92,8 @@ export class NoticeList extends Notifier<AsyncValue<NoticeListResponse>> {
     }
     if (this.isDisposed) return;
     // The list as held now, after the request: never an older one.
-    const current = this.state;
-    const value = current.value;
-    if (!value) return;
-    const index = value.list.findIndex((n) => n.id === noticeId);
-    if (index < 0) return;
-    const list = value.list.slice();
-    list[index] = list[index].copyWith({ isRead: true });
-    const next = new NoticeListResponse(list, value.total);
-    // A reload still running stays visible as such.
-    this.state = current.isLoading ? current.withValue(next) : AsyncValue.data(next);
+    const next = withItemMarkedRead(this.state, noticeId, (value, list) => new NoticeListResponse(list, value.total));
+    if (next) this.state = next;
   }
 
   private _isCurrent(generation: number): boolean {

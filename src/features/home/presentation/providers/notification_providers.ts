@@ -8,6 +8,7 @@ import { userScoped, userScopedFamily } from '../../../../core/session/user_sess
 import { NotificationRepository } from '../../data/notification_repository';
 import { NotificationListResponse } from '../../domain/notification_models';
 import { AsyncValue } from './async_value';
+import { withItemMarkedRead } from './read_marks';
 
 export const notificationRepositoryProvider = valueProvider(
   'notificationRepositoryProvider',
@@ -50,15 +51,12 @@ export class NotificationList extends Notifier<AsyncValue<NotificationListRespon
       return;
     }
     if (this.isDisposed) return;
-    const current = this.state;
-    const value = current.value;
-    if (!value) return;
-    const index = value.list.findIndex((n) => n.id === id);
-    if (index < 0) return;
-    const list = value.list.slice();
-    list[index] = list[index].copyWith({ isRead: true });
-    const next = new NotificationListResponse(list, value.total, value.unreadStats);
-    this.state = current.isLoading ? current.withValue(next) : AsyncValue.data(next);
+    const next = withItemMarkedRead(
+      this.state,
+      id,
+      (value, list) => new NotificationListResponse(list, value.total, value.unreadStats),
+    );
+    if (next) this.state = next;
   }
 
   private async _load(generation: number): Promise<void> {

@@ -1,6 +1,5 @@
-import { startTestSandbox, type SandboxHandle } from '../../../../../test/sandbox_harness';
+import { setUpTestSandbox } from '../../../../../test/sandbox_harness';
 import { ProviderContainer } from '../../../../core/providers/provider_container';
-import { ApiTokenStore } from '../../../../core/session/api_token_store';
 import { TosLinkResponse } from '../../domain/kyc_replies';
 import { KycStatus } from '../../domain/kyc_status';
 import { KycStatusResponse } from '../../domain/kyc_status_response';
@@ -156,14 +155,7 @@ describe('KycStatusNotifier with a scripted repository', () => {
 
 describe('KycStatusNotifier against the sandbox', () => {
   const EMAIL = 'kyc-holder@quorvane.test';
-  let sb: SandboxHandle;
-  beforeAll(async () => {
-    sb = await startTestSandbox();
-  });
-  afterAll(() => sb.close());
-  beforeEach(async () => {
-    ApiTokenStore.instance.token = await sb.sessionToken(EMAIL);
-  });
+  const sb = setUpTestSandbox({ signedIn: EMAIL });
 
   it.each([
     ...KycStatus.values.map((s) => [JSON.stringify(s.apiValue), s.apiValue, s] as const),

@@ -68,10 +68,10 @@ export class KycStatusNotifier extends Notifier<KycStatusResponse | undefined> {
 }
 
 /**
- * Kept for the whole process. Invalidating it (a sign-out) drops the notifier: the next read
- * makes a new one with no status, and a refresh still running on the old one writes nothing.
+ * Kept for the whole process, but it belongs to the signed-in user: a sign-out drops the
+ * notifier, the next read makes a new one with no status, and a refresh still running on the
+ * old one writes nothing.
  */
-// Belongs to the signed-in user: signing out drops it, so the next user starts without a status.
 export const kycStatusProvider = userScoped(
   notifierProvider('kycStatusProvider', () => new KycStatusNotifier(), {
     keepAlive: true,
