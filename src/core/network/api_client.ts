@@ -63,8 +63,16 @@ export class ApiClient {
     new _AuthInterceptor(this).install();
   }
 
-  get<T>(path: string, parse: Parse<T>, options: { queryParameters?: QueryParameters; body?: unknown } = {}): Promise<T> {
-    return this.send('GET', path, parse, options.body, options.queryParameters);
+  /**
+   * `decodeReply` replaces the JSON decoding of the reply text (also for error replies and the
+   * replay after a renewed session), for replies that must be read without loss.
+   */
+  get<T>(
+    path: string,
+    parse: Parse<T>,
+    options: { queryParameters?: QueryParameters; body?: unknown; decodeReply?: (text: unknown) => unknown } = {},
+  ): Promise<T> {
+    return this.send('GET', path, parse, options.body, options.queryParameters, options.decodeReply);
   }
 
   post<T>(path: string, parse: Parse<T>, options: { body?: unknown } = {}): Promise<T> {
@@ -79,10 +87,23 @@ export class ApiClient {
     return this.send('DELETE', path, parse, body);
   }
 
-  private async send<T>(method: string, path: string, parse: Parse<T>, body?: unknown, params?: QueryParameters): Promise<T> {
+  private async send<T>(
+    method: string,
+    path: string,
+    parse: Parse<T>,
+    body?: unknown,
+    params?: QueryParameters,
+    decodeReply?: (text: unknown) => unknown,
+  ): Promise<T> {
     let response: AxiosResponse;
     try {
-      response = await this.http.request({ method, url: path, data: body, params: cleanParams(params) });
+      response = await this.http.request({
+        method,
+        url: path,
+        data: body,
+        params: cleanParams(params),
+        ...(decodeReply ? { transformResponse: [decodeReply] } : {}),
+      });
     } catch (e) {
       throw mapError(e);
     }

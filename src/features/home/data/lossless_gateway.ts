@@ -1,4 +1,4 @@
-import { mapError, type ApiClient, type Parse, type QueryParameters } from '../../../core/network/api_client';
+import type { ApiClient, Parse, QueryParameters } from '../../../core/network/api_client';
 import { decodeReplyLossless, stringifyJson } from './lossless_json';
 
 /**
@@ -6,27 +6,13 @@ import { decodeReplyLossless, stringifyJson } from './lossless_json';
  * reply is decoded without rounding large integers, for replies that carry 64-bit ids. The
  * parse function receives the whole decoded body, integers beyond 2^53 as `bigint`.
  */
-export async function getLossless<T>(
+export function getLossless<T>(
   client: ApiClient,
   path: string,
   parse: Parse<T>,
   options: { queryParameters?: QueryParameters; body?: unknown } = {},
 ): Promise<T> {
-  let data: unknown;
-  try {
-    const response = await client.http.request({
-      method: 'GET',
-      url: path,
-      params: options.queryParameters,
-      data: options.body,
-      // Also applies to error replies and to the replay after a renewed session.
-      transformResponse: [decodeReplyLossless],
-    });
-    data = response.data;
-  } catch (e) {
-    throw mapError(e);
-  }
-  return parse(data);
+  return client.get(path, parse, { ...options, decodeReply: decodeReplyLossless });
 }
 
 const DECIMAL_INTEGER = /^-?\d+$/;
