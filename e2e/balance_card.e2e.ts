@@ -29,7 +29,7 @@ describe('balance card', () => {
 
     const before = (await gatewayPaths()).filter((p) => p === 'GET /wallet/kyc/status').length;
     await s.page.getByTestId('home-deposit').click();
-    await s.page.getByTestId('top-up-standin').waitFor();
+    await s.page.getByTestId('top-up-screen').waitFor();
     expect(await s.page.getByTestId('kyc-verification-screen').count()).toBe(0);
     // Deposit opens the top-up page at once: it reads no KYC status.
     expect((await gatewayPaths()).filter((p) => p === 'GET /wallet/kyc/status').length).toBe(before);

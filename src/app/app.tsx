@@ -5,6 +5,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DebugOverlay } from '../core/debug/debug_overlay';
 import { PageHost, rootNavigationRef, type RootParamList } from '../core/navigation/app_navigator';
 import type { ProviderContainer } from '../core/providers/provider_container';
 import { useContainer, useSelect } from '../core/providers/provider_scope';
@@ -51,15 +52,17 @@ export function QuorVaneApp() {
       <AppThemeScope theme={AppTheme.dark}>
         <StatusBar style="light" />
         <WidthLayout>
-          <NavigationContainer ref={rootNavigationRef} theme={navigationTheme} documentTitle={{ formatter: () => 'QuorVane' }}>
-            <Stack.Navigator
-              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: PAGE_COLOUR } }}
-              screenLayout={({ children }) => <KeyboardDoneBar>{children}</KeyboardDoneBar>}
-            >
-              <Stack.Screen name="Home">{() => (isLoggedIn ? <AppScaffold /> : <AuthFlowScreen onLoginComplete={completeLogin} />)}</Stack.Screen>
-              <Stack.Screen name="Page" component={PageHost as never} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <DebugOverlay>
+            <NavigationContainer ref={rootNavigationRef} theme={navigationTheme} documentTitle={{ formatter: () => 'QuorVane' }}>
+              <Stack.Navigator
+                screenOptions={{ headerShown: false, contentStyle: { backgroundColor: PAGE_COLOUR } }}
+                screenLayout={({ children }) => <KeyboardDoneBar>{children}</KeyboardDoneBar>}
+              >
+                <Stack.Screen name="Home">{() => (isLoggedIn ? <AppScaffold /> : <AuthFlowScreen onLoginComplete={completeLogin} />)}</Stack.Screen>
+                <Stack.Screen name="Page" component={PageHost as never} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </DebugOverlay>
         </WidthLayout>
         <SheetHost wideLayoutMinWidth={NARROW_LAYOUT_MAX_WIDTH} columnWidth={WIDE_LAYOUT_COLUMN_WIDTH} />
       </AppThemeScope>

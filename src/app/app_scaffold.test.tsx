@@ -36,6 +36,14 @@ jest.mock('../features/home/presentation/home_screen', () => {
   };
 });
 
+// The Assets tab's own screen is tested on its own; its first-frame load would add to the
+// shell's counts of balance loads and status fetches.
+jest.mock('../features/assets/presentation/assets_screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AssetsScreen: () => createElement(View, { testID: 'assets-screen' }) };
+});
+
 /** Counts the shell's balance reloads; the balance itself comes from a fixed reply. */
 class CountingBalance extends WalletBalanceNotifier {
   loads = 0;
@@ -173,7 +181,7 @@ describe('AppScaffold tabs', () => {
     await settle();
 
     expect(visibleTab()).toBe(0);
-    for (const id of ['home-screen', 'dapp-tab-standin', 'assets-tab-standin', 'profile-tab-standin']) {
+    for (const id of ['home-screen', 'dapp-tab-standin', 'assets-screen', 'profile-tab-standin']) {
       expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
     }
     expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toEqual({ selected: true });

@@ -7,13 +7,13 @@ import { useContainer } from '../core/providers/provider_scope';
 import { pendingComplianceDialogProvider } from '../features/auth/presentation/providers/auth_provider';
 import { ComplianceDialogStorage } from '../features/compliance/data/compliance_dialog_storage';
 import { showComplianceStatementDialog } from '../features/compliance/presentation/compliance_statement_dialog';
+import { AssetsScreen } from '../features/assets/presentation/assets_screen';
 import { HomeScreen } from '../features/home/presentation/home_screen';
 import { kycStatusProvider } from '../features/kyc/presentation/providers/kyc_status_provider';
 import { walletBalanceProvider } from '../features/wallet/presentation/providers/wallet_balance_provider';
 import { useL10n } from '../l10n/app_localizations';
 import { usePalette } from '../theme/app_theme';
 import {
-  AssetsTabStandIn,
   ChatBubbleOverlayStandIn,
   DAPP_TAB_LABEL,
   DappTabStandIn,
@@ -68,7 +68,7 @@ export function AppScaffold() {
     () => [
       <HomeScreen key="home" onGoToMe={goToMe} />,
       <DappTabStandIn key="dapp" />,
-      <AssetsTabStandIn key="assets" />,
+      <AssetsScreen key="assets" />,
       <ProfileTabStandIn key="profile" />,
     ],
     [goToMe],

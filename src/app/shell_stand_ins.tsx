@@ -35,11 +35,6 @@ export function DappTabStandIn() {
   return <StandInPage testID="dapp-tab-standin" title={DAPP_TAB_LABEL} />;
 }
 
-export function AssetsTabStandIn() {
-  const l10n = useL10n();
-  return <StandInPage testID="assets-tab-standin" title={l10n.shellTabAssets} />;
-}
-
 export function ProfileTabStandIn() {
   const l10n = useL10n();
   return <StandInPage testID="profile-tab-standin" title={l10n.shellTabProfile} />;

@@ -26,15 +26,18 @@ import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsKo } from './app_localizations_ko';
 import { AppLocalizationsZh } from './app_localizations_zh';
 import { localeProvider } from './locale_provider';
+import type { AssetsTexts } from './sections/assets_texts';
 import type { AuthTexts } from './sections/auth_texts';
 import type { CommonTexts } from './sections/common_texts';
 import type { ComplianceTexts } from './sections/compliance_texts';
 import type { HomeTexts } from './sections/home_texts';
+import type { NoticesTexts } from './sections/notices_texts';
 import type { KycTexts } from './sections/kyc_texts';
 import type { SharedSheetTexts } from './sections/shared_sheet_texts';
 import type { ShellTexts } from './sections/shell_texts';
+import type { TopUpTexts } from './sections/top_up_texts';
 
-export type AppLocalizations = CommonTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts & SharedSheetTexts;
+export type AppLocalizations = AssetsTexts & CommonTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts & NoticesTexts & SharedSheetTexts & TopUpTexts;
 
 const SUPPORTED_LANGUAGE_CODES = ['en', 'ja', 'ko', 'zh'] as const;
 

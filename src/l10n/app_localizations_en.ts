@@ -1,11 +1,14 @@
 import type { AppLocalizations } from './app_localizations';
+import { assetsTextsEn } from './sections/assets_texts';
 import { authTextsEn } from './sections/auth_texts';
 import { commonTextsEn } from './sections/common_texts';
 import { complianceTextsEn } from './sections/compliance_texts';
 import { homeTextsEn } from './sections/home_texts';
+import { noticesTextsEn } from './sections/notices_texts';
 import { kycTextsEn } from './sections/kyc_texts';
 import { sharedSheetTextsEn } from './sections/shared_sheet_texts';
 import { shellTextsEn } from './sections/shell_texts';
+import { topUpTextsEn } from './sections/top_up_texts';
 
 /** English. */
 export const AppLocalizationsEn: AppLocalizations = {
@@ -16,4 +19,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...authTextsEn,
   ...kycTextsEn,
   ...homeTextsEn,
+  ...assetsTextsEn,
+  ...noticesTextsEn,
+  ...topUpTextsEn,
 };

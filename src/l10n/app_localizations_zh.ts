@@ -1,11 +1,14 @@
 import type { AppLocalizations } from './app_localizations';
+import { assetsTextsZh } from './sections/assets_texts';
 import { authTextsZh } from './sections/auth_texts';
 import { commonTextsZh } from './sections/common_texts';
 import { complianceTextsZh } from './sections/compliance_texts';
 import { homeTextsZh } from './sections/home_texts';
+import { noticesTextsZh } from './sections/notices_texts';
 import { kycTextsZh } from './sections/kyc_texts';
 import { sharedSheetTextsZh } from './sections/shared_sheet_texts';
 import { shellTextsZh } from './sections/shell_texts';
+import { topUpTextsZh } from './sections/top_up_texts';
 
 /** Traditional Chinese (every Chinese locale). */
 export const AppLocalizationsZh: AppLocalizations = {
@@ -16,4 +19,7 @@ export const AppLocalizationsZh: AppLocalizations = {
   ...authTextsZh,
   ...kycTextsZh,
   ...homeTextsZh,
+  ...assetsTextsZh,
+  ...noticesTextsZh,
+  ...topUpTextsZh,
 };

@@ -1,3 +1,5 @@
+import { ChangeNotifier } from './change_notifier';
+
 /** One sign-in event, kept in memory only. */
 export class AuthLogEntry {
   readonly time: Date;
@@ -20,19 +22,18 @@ export class AuthLogEntry {
   }
 }
 
-export type Listener = () => void;
-
 /**
  * The sign-in events of this process, for the testers' inspector. Nothing here is written to
  * storage or sent anywhere; the list lives until it is cleared or the process ends.
  */
-export class AuthLogger {
+export class AuthLogger extends ChangeNotifier {
   static readonly instance = new AuthLogger();
 
   private readonly _entries: AuthLogEntry[] = [];
-  private readonly listeners = new Set<Listener>();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   /** Appends an entry stamped with the current time and tells every listener. */
   log(event: string, options: { detail?: string; isError?: boolean } = {}): void {
@@ -48,19 +49,5 @@ export class AuthLogger {
   clear(): void {
     this._entries.length = 0;
     this.notifyListeners();
-  }
-
-  /** Registers a listener called after every change; returns the function that removes it. */
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.removeListener(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
-  }
-
-  private notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -2,6 +2,7 @@ import type { LucideIcon } from 'lucide-react-native';
 import ArrowDownLeft from 'lucide-react-native/icons/arrow-down-left';
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 import Bell from 'lucide-react-native/icons/bell';
+import Box from 'lucide-react-native/icons/box';
 import Briefcase from 'lucide-react-native/icons/briefcase';
 import Calendar from 'lucide-react-native/icons/calendar';
 import Check from 'lucide-react-native/icons/check';
@@ -25,16 +26,21 @@ import Landmark from 'lucide-react-native/icons/landmark';
 import Languages from 'lucide-react-native/icons/languages';
 import ListFilter from 'lucide-react-native/icons/list-filter';
 import Lock from 'lucide-react-native/icons/lock';
+import MapIcon from 'lucide-react-native/icons/map';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
+import Pin from 'lucide-react-native/icons/pin';
 import Plus from 'lucide-react-native/icons/plus';
 import Rocket from 'lucide-react-native/icons/rocket';
+import Scan from 'lucide-react-native/icons/scan';
 import Search from 'lucide-react-native/icons/search';
 import Send from 'lucide-react-native/icons/send';
 import Settings from 'lucide-react-native/icons/settings';
 import Shield from 'lucide-react-native/icons/shield';
+import User from 'lucide-react-native/icons/user';
 import Users from 'lucide-react-native/icons/users';
 import Wallet from 'lucide-react-native/icons/wallet';
 import X from 'lucide-react-native/icons/x';
+import Zap from 'lucide-react-native/icons/zap';
 
 /**
  * The app's single-colour icon assets by path. The drawings are Lucide's, imported one icon at
@@ -43,9 +49,15 @@ import X from 'lucide-react-native/icons/x';
  */
 export const lucideIconAssets = {
   'assets/icons/lucide/copy_lucide.svg': Copy,
+  'assets/icons/lucide/icon.flash.svg': Zap,
+  'assets/icons/lucide/icon.global.svg': Globe,
+  'assets/icons/lucide/icon.map.svg': MapIcon,
+  'assets/icons/lucide/icon.plus.svg': Plus,
+  'assets/icons/lucide/icon.scan.svg': Scan,
   'assets/icons/lucide/lucide_arrow_down_left.svg': ArrowDownLeft,
   'assets/icons/lucide/lucide_arrow_up_right.svg': ArrowUpRight,
   'assets/icons/lucide/lucide_bell.svg': Bell,
+  'assets/icons/lucide/lucide_box.svg': Box,
   'assets/icons/lucide/lucide_briefcase.svg': Briefcase,
   'assets/icons/lucide/lucide_calendar.svg': Calendar,
   'assets/icons/lucide/lucide_check.svg': Check,
@@ -69,12 +81,14 @@ export const lucideIconAssets = {
   'assets/icons/lucide/lucide_list_filter.svg': ListFilter,
   'assets/icons/lucide/lucide_lock.svg': Lock,
   'assets/icons/lucide/lucide_message_circle.svg': MessageCircle,
+  'assets/icons/lucide/lucide_pin.svg': Pin,
   'assets/icons/lucide/lucide_plus.svg': Plus,
   'assets/icons/lucide/lucide_rocket.svg': Rocket,
   'assets/icons/lucide/lucide_search.svg': Search,
   'assets/icons/lucide/lucide_send.svg': Send,
   'assets/icons/lucide/lucide_settings.svg': Settings,
   'assets/icons/lucide/lucide_shield.svg': Shield,
+  'assets/icons/lucide/lucide_user.svg': User,
   'assets/icons/lucide/lucide_users.svg': Users,
   'assets/icons/lucide/lucide_wallet.svg': Wallet,
   'assets/icons/lucide/lucide_x.svg': X,

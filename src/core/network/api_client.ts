@@ -7,6 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { DebugInterceptor } from '../debug/debug_interceptor';
 import { AppConfig } from '../env/app_config';
 import { ApiTokenStore } from '../session/api_token_store';
 import { QuorvaneTokenStore } from '../session/quorvane_token_store';
@@ -60,7 +61,13 @@ export class ApiClient {
       headers: { 'Content-Type': 'application/json' },
       validateStatus: (status) => status >= 200 && status <= 299,
     });
+    // Outside production every call is recorded for the testers' inspector. Axios runs request
+    // steps last-attached first, so the debug step is attached before the bearer step in order
+    // to record the headers that really go out, and its reply steps after the renewal's.
+    const debug = AppConfig.instance.debugToolsEnabled ? new DebugInterceptor() : undefined;
+    debug?.attachRequestStep(this.http);
     new _AuthInterceptor(this).install();
+    debug?.attachReplySteps(this.http);
   }
 
   /**

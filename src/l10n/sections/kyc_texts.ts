@@ -41,8 +41,6 @@ export interface KycTexts {
   kycGoToVerify: string;
   /** Title of the terms-of-service step. */
   kycTermsOfService: string;
-  /** Title of the top-up page, which the gates open. */
-  kycTopUpTitle: string;
 }
 
 export const kycTextsEn: KycTexts = {
@@ -83,7 +81,6 @@ export const kycTextsEn: KycTexts = {
   kycAchRequiresVerification: 'USD top-up (ACH/Fedwire) requires identity verification',
   kycGoToVerify: 'Go to verify',
   kycTermsOfService: 'Terms of Service',
-  kycTopUpTitle: 'Top Up',
 };
 
 export const kycTextsZh: KycTexts = {
@@ -125,7 +122,6 @@ export const kycTextsZh: KycTexts = {
   kycAchRequiresVerification: 'USD充值（ACH/Fedwire）需通过实名认证',
   kycGoToVerify: '去认证',
   kycTermsOfService: '服務條款',
-  kycTopUpTitle: '儲值',
 };
 
 export const kycTextsJa: KycTexts = {
@@ -166,7 +162,6 @@ export const kycTextsJa: KycTexts = {
   kycAchRequiresVerification: 'USDチャージ（ACH/Fedwire）は本人確認が必要です',
   kycGoToVerify: '認証へ',
   kycTermsOfService: '利用規約',
-  kycTopUpTitle: 'チャージ',
 };
 
 export const kycTextsKo: KycTexts = {
@@ -207,5 +202,4 @@ export const kycTextsKo: KycTexts = {
   kycAchRequiresVerification: 'USD 충전(ACH/Fedwire)은 본인 인증이 필요합니다',
   kycGoToVerify: '인증하러 가기',
   kycTermsOfService: '서비스 약관',
-  kycTopUpTitle: '충전',
 };

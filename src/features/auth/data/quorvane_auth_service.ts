@@ -1,6 +1,7 @@
 import { create as createAxios, AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
+import { DebugInterceptor } from '../../../core/debug/debug_interceptor';
 import { AppConfig } from '../../../core/env/app_config';
 import { isJsonMap, type JsonMap } from '../../../core/utils/json_reader';
 import { TECHNICAL_ERROR_MARKERS } from '../../../core/widgets/format_api_error_message';
@@ -205,7 +206,7 @@ function _createHttpClient(): AxiosInstance {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   // Browsers refuse to let a page set the user agent; they send their own.
   if (Platform.OS !== 'web') headers['User-Agent'] = AUTH_USER_AGENT;
-  return createAxios({
+  const http = createAxios({
     baseURL: AppConfig.instance.accountBaseUrl,
     // The transports share one time-out for connecting and receiving; the receive time-out
     // is the longer of the two, so it is the one applied.
@@ -213,6 +214,9 @@ function _createHttpClient(): AxiosInstance {
     headers,
     validateStatus: (status) => status >= 200 && status <= 299,
   });
+  // Outside production every call is recorded for the testers' inspector.
+  if (AppConfig.instance.debugToolsEnabled) new DebugInterceptor().attachTo(http);
+  return http;
 }
 
 function withReferral(body: JsonMap, referralCode: string | undefined): JsonMap {

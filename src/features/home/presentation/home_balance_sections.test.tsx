@@ -144,7 +144,7 @@ describe('HomeAssetSummaryCard', () => {
   it('opens the top-up page on Deposit without asking for the KYC status', async () => {
     await renderSections({ total_assets: '1.00' });
     fireEvent.press(screen.getByTestId('home-deposit'));
-    expect(await screen.findByTestId('top-up-standin')).toBeOnTheScreen();
+    expect(await screen.findByTestId('top-up-screen')).toBeOnTheScreen();
     expect(kyc.reads).toBe(0);
   });
 

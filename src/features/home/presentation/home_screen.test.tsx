@@ -10,6 +10,7 @@ import { WalletBalanceRepository } from '../../wallet/data/wallet_balance_reposi
 import { WalletBalance } from '../../wallet/domain/wallet_balance';
 import { WalletBalanceNotifier, walletBalanceProvider } from '../../wallet/presentation/providers/wallet_balance_provider';
 import { HomeScreen } from './home_screen';
+import { HomeSearchHeader } from './home_search_header';
 import * as standIns from './home_stand_ins';
 import { notificationUnreadCountProvider } from './providers/notification_providers';
 
@@ -138,7 +139,7 @@ describe('pull-to-refresh', () => {
     sb.state.ensureUser(email).photoUrl = 'https://img.example/avatar.png';
     const c = renderHome();
     await waitFor(() =>
-      expect(screen.UNSAFE_getByType(standIns.HomeSearchHeaderStandIn).props.avatarUrl).toBe('https://img.example/avatar.png'),
+      expect(screen.UNSAFE_getByType(HomeSearchHeader).props.avatarUrl).toBe('https://img.example/avatar.png'),
     );
     await waitFor(() => expect(total()).toHaveTextContent('12,345.67'));
     expect(recentTransactions().props.refreshCount).toBe(0);

@@ -9,14 +9,14 @@ import { usePalette } from '../../../theme/app_theme';
 import { UserRepository } from '../../account/data/user_repository';
 import { kycStatusProvider } from '../../kyc/presentation/providers/kyc_status_provider';
 import { walletBalanceProvider } from '../../wallet/presentation/providers/wallet_balance_provider';
+import { HomeActionGrid } from './home_action_grid';
 import { HomeAssetSummaryCard } from './home_asset_summary_card';
+import { HomeMarketNoticeBar } from './home_market_notice_bar';
 import { HomeMyAccountsSection } from './home_my_accounts_section';
+import { HomeNqrPromoSection } from './home_promos';
+import { HomeSearchHeader } from './home_search_header';
 import {
-  HomeActionGridStandIn,
-  HomeMarketNoticeBarStandIn,
-  HomeNqrPromoSectionStandIn,
   HomeRecentTransactionsSectionStandIn,
-  HomeSearchHeaderStandIn,
 } from './home_stand_ins';
 import { noticeListProvider } from './providers/notice_list_provider';
 import { notificationUnreadCountProvider } from './providers/notification_providers';
@@ -82,19 +82,19 @@ export function HomeScreen({ onGoToMe }: { onGoToMe: () => void }) {
           alwaysBounceVertical
           showsVerticalScrollIndicator={false}
         >
-          <HomeSearchHeaderStandIn onAvatarTap={onGoToMe} avatarUrl={userInfo?.photoUrl ?? ''} />
+          <HomeSearchHeader onAvatarTap={onGoToMe} avatarUrl={userInfo?.photoUrl ?? ''} />
           <View style={styles.gap16} />
-          <HomeMarketNoticeBarStandIn />
+          <HomeMarketNoticeBar />
           <View style={styles.gap16} />
           <HomeAssetSummaryCard />
           <View style={styles.gap25} />
           <HomeMyAccountsSection />
           <View style={styles.gap25} />
-          <HomeActionGridStandIn />
+          <HomeActionGrid />
           <View style={styles.gap25} />
           <HomeRecentTransactionsSectionStandIn refreshCount={refreshCount} />
           <View style={styles.gap25} />
-          <HomeNqrPromoSectionStandIn />
+          <HomeNqrPromoSection />
         </ScrollView>
       </AppRefreshIndicator>
     </SafeAreaView>

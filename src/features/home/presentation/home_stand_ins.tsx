@@ -11,24 +11,6 @@ import { usePalette } from '../../../theme/app_theme';
  * ones, with the same inputs.
  */
 
-/** Stands in for the header row (avatar, search field, scanner, notification bell). */
-export function HomeSearchHeaderStandIn(_: { onAvatarTap: () => void; avatarUrl: string }) {
-  const l10n = useL10n();
-  return <StandInSection testID="home-header-standin" label={l10n.homeSearch} />;
-}
-
-/** Stands in for the one-line bar with the first notice. */
-export function HomeMarketNoticeBarStandIn() {
-  const l10n = useL10n();
-  return <StandInSection testID="home-notice-bar-standin" label={l10n.homeAnnouncementCenter} />;
-}
-
-/** Stands in for the grid of quick actions. */
-export function HomeActionGridStandIn() {
-  const l10n = useL10n();
-  return <StandInSection testID="home-action-grid-standin" label={l10n.homeQuickActions} />;
-}
-
 /**
  * Stands in for the recent-transactions card. It takes the home screen's refresh counter, which
  * the real card watches to fetch its transactions again.
@@ -38,12 +20,6 @@ export function HomeRecentTransactionsSectionStandIn(_: { refreshCount: number }
   return <StandInSection testID="home-recent-transactions-standin" label={l10n.homeRecentTransactions} />;
 }
 
-/** Stands in for the national QR promotion card. */
-export function HomeNqrPromoSectionStandIn() {
-  const l10n = useL10n();
-  return <StandInSection testID="home-nqr-promo-standin" label={l10n.homeNationalQr} />;
-}
-
 /** Stands in for the withdrawal entry page: its title bar and nothing else; closes with no result. */
 export function WithdrawScreenStandIn() {
   const palette = usePalette();
@@ -51,6 +27,18 @@ export function WithdrawScreenStandIn() {
   return (
     <SafeAreaView testID="withdraw-standin" style={[styles.page, { backgroundColor: palette.background }]}>
       <AppNavBar title={l10n.homeWithdraw} />
+      <View style={styles.body} />
+    </SafeAreaView>
+  );
+}
+
+/** Stands in for the camera QR scanner page: its title bar and nothing else; closes with no result. */
+export function QrScanScreenStandIn() {
+  const palette = usePalette();
+  const l10n = useL10n();
+  return (
+    <SafeAreaView testID="qr-scan-standin" style={[styles.page, { backgroundColor: palette.background }]}>
+      <AppNavBar title={l10n.homeHeaderScan} />
       <View style={styles.body} />
     </SafeAreaView>
   );

@@ -1,6 +1,8 @@
 import { create as createAxios, AxiosError, type AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 
+import { KycMockStore } from '../../../core/debug/kyc_mock_store';
+import { AppConfig } from '../../../core/env/app_config';
 import type { ApiClient } from '../../../core/network/api_client';
 import { prepareKycImageForUpload, type KycImageFile } from '../../../core/utils/kyc_image_preparation';
 import { KycRecord } from '../domain/kyc_record';
@@ -36,6 +38,10 @@ export class KycRepository {
   constructor(private readonly client: ApiClient) {}
 
   fetchKycStatus(): Promise<KycStatusResponse> {
+    // Testers of non-production builds can pretend any status; then the gateway is not asked.
+    if (AppConfig.instance.debugToolsEnabled && KycMockStore.instance.status !== undefined) {
+      return new Promise((resolve) => resolve(KycStatusResponse.fromJson(KycMockStore.instance.buildStatusResponse())));
+    }
     return this.client.get('/wallet/kyc/status', KycStatusResponse.fromJson, { queryParameters: LEVEL_QUERY });
   }
 

@@ -232,11 +232,11 @@ describe('a double tap', () => {
     fireEvent.press(screen.getByTestId('top-up'));
     // The second tap lands while the top-up page is already on its way in over the screen.
     fireEvent.press(screen.getByTestId('top-up', { includeHiddenElements: true }));
-    expect(await screen.findAllByTestId('top-up-standin')).toHaveLength(1);
+    expect(await screen.findAllByTestId('top-up-screen')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('app-nav-bar-back'));
-    await waitFor(() => expect(screen.queryByTestId('top-up-standin')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('top-up-screen')).toBeNull());
     fireEvent.press(screen.getByTestId('top-up'));
-    expect(await screen.findAllByTestId('top-up-standin')).toHaveLength(1);
+    expect(await screen.findAllByTestId('top-up-screen')).toHaveLength(1);
     expect(await statusReads()).toBe(0);
   });
 
@@ -246,7 +246,7 @@ describe('a double tap', () => {
     await sb.fault({ path: '/wallet/kyc/status', delayMs: 300, times: 1 });
     fireEvent.press(screen.getByTestId('gate'));
     fireEvent.press(screen.getByTestId('top-up'));
-    expect(await screen.findAllByTestId('top-up-standin')).toHaveLength(1);
+    expect(await screen.findAllByTestId('top-up-screen')).toHaveLength(1);
     await act(allGates);
   });
 });

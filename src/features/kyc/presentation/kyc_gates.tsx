@@ -13,11 +13,11 @@ import { showDialog, showSheet, useSheet } from '../../../core/widgets/sheet_hos
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { withOpacity } from '../../../theme/colour';
+import { TopUpScreen } from '../../wallet/presentation/top_up_screen';
 import { KycRepository } from '../data/kyc_repository';
 import { KycStatus } from '../domain/kyc_status';
 import type { KycStatusResponse } from '../domain/kyc_status_response';
 import { KycVerificationPurpose, KycVerificationScreen } from './kyc_verification_screen';
-import { TopUpScreenStandIn } from './kyc_stand_ins';
 import { kycStatusProvider } from './providers/kyc_status_provider';
 
 /**
@@ -175,7 +175,7 @@ export function requireKycStatusForAchThen(context: KycGateContext, ref: KycGate
 export function navigateToTopUp(context: KycGateContext): void {
   // A second tap finds the top-up page already on top and pushes nothing.
   if (!context.canActNow) return;
-  void pushPage(() => <TopUpScreenStandIn />);
+  void pushPage(() => <TopUpScreen />);
 }
 
 /**

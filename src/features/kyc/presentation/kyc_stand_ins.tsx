@@ -12,12 +12,6 @@ import type { KycRecord } from '../domain/kyc_record';
  * in plainly: each shows its title bar and nothing else, and closes with no result.
  */
 
-/** Stands in for the top-up screen. */
-export function TopUpScreenStandIn() {
-  const l10n = useL10n();
-  return <StandInPage testID="top-up-standin" title={l10n.kycTopUpTitle} />;
-}
-
 /**
  * Stands in for the terms-of-service step: a page that the user can only leave, so the step
  * yields no signed agreement id.
