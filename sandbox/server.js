@@ -60,6 +60,10 @@ class Router {
   control(method, p, handler, options) {
     this.add('control', method, p, handler, options);
   }
+  /** A page of its own at a top-level path, in place of the web build there. */
+  site(method, p, handler, options) {
+    this.add('site', method, p, handler, options);
+  }
   match(area, method, p) {
     let pathMatched = false;
     for (const r of this.routes) {
@@ -157,7 +161,11 @@ async function startSandbox(options = {}) {
       area = 'account';
       sub = p.slice(ACCOUNT_PREFIX.length);
     } else {
-      return serveStatic(req, res, p);
+      const page = router.match('site', req.method, p).route;
+      if (!page) return serveStatic(req, res, p);
+      const reply = await page.handler({ method: req.method, path: p, query: Object.fromEntries(url.searchParams.entries()), headers: req.headers, state });
+      res.writeHead(reply.status, { 'content-type': reply.contentType, 'cache-control': 'no-store' });
+      return res.end(req.method === 'HEAD' ? undefined : reply.raw);
     }
 
     const buffer = await readBody(req);

@@ -15,7 +15,8 @@ import type { WalletBalanceRepository } from '../features/wallet/data/wallet_bal
 import { WalletBalance } from '../features/wallet/domain/wallet_balance';
 import { WalletBalanceNotifier, walletBalanceProvider } from '../features/wallet/presentation/providers/wallet_balance_provider';
 import { AppScaffold } from './app_scaffold';
-import { onDappReloadRequested } from './shell_stand_ins';
+import { DappSession } from '../features/dapp/presentation/dapp_session';
+import { standInWebViews } from '../core/platform/stand_in_web_view';
 import { shellUpdatePromptFactory, type ShellUpdatePrompt } from './shell_update_prompt';
 
 // The Home tab's own screen is tested on its own; here it stands in with a counter of its own
@@ -181,7 +182,7 @@ describe('AppScaffold tabs', () => {
     await settle();
 
     expect(visibleTab()).toBe(0);
-    for (const id of ['home-screen', 'dapp-tab-standin', 'assets-screen', 'profile-tab-standin']) {
+    for (const id of ['home-screen', 'dapp-screen', 'assets-screen', 'profile-screen']) {
       expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
     }
     expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toEqual({ selected: true });
@@ -209,7 +210,8 @@ describe('AppScaffold tabs', () => {
 
   it('tapping Dapp while on Dapp reloads the page and changes nothing else', async () => {
     const reloads = jest.fn();
-    const stop = onDappReloadRequested(reloads);
+    DappSession.instance.reloadRequests.addListener(reloads);
+    const stop = () => DappSession.instance.reloadRequests.removeListener(reloads);
     try {
       renderShell();
       await settle();
@@ -219,6 +221,7 @@ describe('AppScaffold tabs', () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Dapp' }));
 
       expect(reloads).toHaveBeenCalledTimes(1);
+      expect(standInWebViews.current.reloads).toBe(1);
       expect(visibleTab()).toBe(1);
       expect(balance.loads).toBe(0);
       expect(kyc.fetches).toBe(0);

@@ -9,17 +9,14 @@ import { ComplianceDialogStorage } from '../features/compliance/data/compliance_
 import { showComplianceStatementDialog } from '../features/compliance/presentation/compliance_statement_dialog';
 import { AssetsScreen } from '../features/assets/presentation/assets_screen';
 import { HomeScreen } from '../features/home/presentation/home_screen';
+import { ProfileScreen } from '../features/profile/presentation/profile_screen';
 import { kycStatusProvider } from '../features/kyc/presentation/providers/kyc_status_provider';
 import { walletBalanceProvider } from '../features/wallet/presentation/providers/wallet_balance_provider';
 import { useL10n } from '../l10n/app_localizations';
 import { usePalette } from '../theme/app_theme';
-import {
-  ChatBubbleOverlayStandIn,
-  DAPP_TAB_LABEL,
-  DappTabStandIn,
-  ProfileTabStandIn,
-  requestDappReload,
-} from './shell_stand_ins';
+import { ChatBubbleOverlay } from '../features/chat/presentation/chat_bubble_overlay';
+import { DAPP_TAB_LABEL, DappScreen } from '../features/dapp/presentation/dapp_screen';
+import { DappSession } from '../features/dapp/presentation/dapp_session';
 import { ShellTabIcon, type ShellTabIconAsset } from './shell_tab_icons';
 import { shellUpdatePromptFactory, type ShellUpdatePrompt } from './shell_update_prompt';
 
@@ -50,7 +47,7 @@ export function AppScaffold() {
   const selectTab = useCallback(
     (index: number) => {
       if (index === DAPP_TAB && currentRef.current === DAPP_TAB) {
-        requestDappReload();
+        void DappSession.instance.reload();
         return;
       }
       currentRef.current = index;
@@ -67,9 +64,9 @@ export function AppScaffold() {
   const pages = useMemo<readonly ReactElement[]>(
     () => [
       <HomeScreen key="home" onGoToMe={goToMe} />,
-      <DappTabStandIn key="dapp" />,
+      <DappScreen key="dapp" />,
       <AssetsScreen key="assets" />,
-      <ProfileTabStandIn key="profile" />,
+      <ProfileScreen key="profile" />,
     ],
     [goToMe],
   );
@@ -84,7 +81,7 @@ export function AppScaffold() {
             {page}
           </KeptAliveTab>
         ))}
-        <ChatBubbleOverlayStandIn />
+        <ChatBubbleOverlay />
       </View>
       <BottomNavBar current={current} onSelect={selectTab} />
     </View>

@@ -28,16 +28,21 @@ import { AppLocalizationsZh } from './app_localizations_zh';
 import { localeProvider } from './locale_provider';
 import type { AssetsTexts } from './sections/assets_texts';
 import type { AuthTexts } from './sections/auth_texts';
+import type { ChatTexts } from './sections/chat_texts';
 import type { CommonTexts } from './sections/common_texts';
 import type { ComplianceTexts } from './sections/compliance_texts';
 import type { HomeTexts } from './sections/home_texts';
 import type { NoticesTexts } from './sections/notices_texts';
+import type { ProfileTexts } from './sections/profile_texts';
 import type { KycTexts } from './sections/kyc_texts';
 import type { SharedSheetTexts } from './sections/shared_sheet_texts';
 import type { ShellTexts } from './sections/shell_texts';
 import type { TopUpTexts } from './sections/top_up_texts';
+import type { UsdTopUpTexts } from './sections/usd_top_up_texts';
+import type { CountryPickerTexts } from './sections/country_picker_texts';
+import type { TransactionsTexts } from './sections/transactions_texts';
 
-export type AppLocalizations = AssetsTexts & CommonTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts & NoticesTexts & SharedSheetTexts & TopUpTexts;
+export type AppLocalizations = ChatTexts & AssetsTexts & CommonTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts & NoticesTexts & SharedSheetTexts & TopUpTexts & ProfileTexts & TransactionsTexts & UsdTopUpTexts & CountryPickerTexts;
 
 const SUPPORTED_LANGUAGE_CODES = ['en', 'ja', 'ko', 'zh'] as const;
 

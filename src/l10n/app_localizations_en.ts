@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
 import { assetsTextsEn } from './sections/assets_texts';
+import { profileTextsEn } from './sections/profile_texts';
 import { authTextsEn } from './sections/auth_texts';
+import { chatTextsEn } from './sections/chat_texts';
 import { commonTextsEn } from './sections/common_texts';
 import { complianceTextsEn } from './sections/compliance_texts';
 import { homeTextsEn } from './sections/home_texts';
@@ -9,10 +11,14 @@ import { kycTextsEn } from './sections/kyc_texts';
 import { sharedSheetTextsEn } from './sections/shared_sheet_texts';
 import { shellTextsEn } from './sections/shell_texts';
 import { topUpTextsEn } from './sections/top_up_texts';
+import { usdTopUpTextsEn } from './sections/usd_top_up_texts';
+import { countryPickerTextsEn } from './sections/country_picker_texts';
+import { transactionsTextsEn } from './sections/transactions_texts';
 
 /** English. */
 export const AppLocalizationsEn: AppLocalizations = {
   ...commonTextsEn,
+  ...chatTextsEn,
   ...shellTextsEn,
   ...sharedSheetTextsEn,
   ...complianceTextsEn,
@@ -20,6 +26,10 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...kycTextsEn,
   ...homeTextsEn,
   ...assetsTextsEn,
+  ...profileTextsEn,
   ...noticesTextsEn,
   ...topUpTextsEn,
+  ...usdTopUpTextsEn,
+  ...countryPickerTextsEn,
+  ...transactionsTextsEn,
 };

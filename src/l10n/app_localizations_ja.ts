@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
 import { assetsTextsJa } from './sections/assets_texts';
+import { profileTextsJa } from './sections/profile_texts';
 import { authTextsJa } from './sections/auth_texts';
+import { chatTextsJa } from './sections/chat_texts';
 import { commonTextsJa } from './sections/common_texts';
 import { complianceTextsJa } from './sections/compliance_texts';
 import { homeTextsJa } from './sections/home_texts';
@@ -9,10 +11,14 @@ import { kycTextsJa } from './sections/kyc_texts';
 import { sharedSheetTextsJa } from './sections/shared_sheet_texts';
 import { shellTextsJa } from './sections/shell_texts';
 import { topUpTextsJa } from './sections/top_up_texts';
+import { usdTopUpTextsJa } from './sections/usd_top_up_texts';
+import { countryPickerTextsJa } from './sections/country_picker_texts';
+import { transactionsTextsJa } from './sections/transactions_texts';
 
 /** Japanese. */
 export const AppLocalizationsJa: AppLocalizations = {
   ...commonTextsJa,
+  ...chatTextsJa,
   ...shellTextsJa,
   ...sharedSheetTextsJa,
   ...complianceTextsJa,
@@ -20,6 +26,10 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...kycTextsJa,
   ...homeTextsJa,
   ...assetsTextsJa,
+  ...profileTextsJa,
   ...noticesTextsJa,
   ...topUpTextsJa,
+  ...usdTopUpTextsJa,
+  ...countryPickerTextsJa,
+  ...transactionsTextsJa,
 };

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
 import { assetsTextsKo } from './sections/assets_texts';
+import { profileTextsKo } from './sections/profile_texts';
 import { authTextsKo } from './sections/auth_texts';
+import { chatTextsKo } from './sections/chat_texts';
 import { commonTextsKo } from './sections/common_texts';
 import { complianceTextsKo } from './sections/compliance_texts';
 import { homeTextsKo } from './sections/home_texts';
@@ -9,10 +11,14 @@ import { kycTextsKo } from './sections/kyc_texts';
 import { sharedSheetTextsKo } from './sections/shared_sheet_texts';
 import { shellTextsKo } from './sections/shell_texts';
 import { topUpTextsKo } from './sections/top_up_texts';
+import { usdTopUpTextsKo } from './sections/usd_top_up_texts';
+import { countryPickerTextsKo } from './sections/country_picker_texts';
+import { transactionsTextsKo } from './sections/transactions_texts';
 
 /** Korean. */
 export const AppLocalizationsKo: AppLocalizations = {
   ...commonTextsKo,
+  ...chatTextsKo,
   ...shellTextsKo,
   ...sharedSheetTextsKo,
   ...complianceTextsKo,
@@ -20,6 +26,10 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...kycTextsKo,
   ...homeTextsKo,
   ...assetsTextsKo,
+  ...profileTextsKo,
   ...noticesTextsKo,
   ...topUpTextsKo,
+  ...usdTopUpTextsKo,
+  ...countryPickerTextsKo,
+  ...transactionsTextsKo,
 };

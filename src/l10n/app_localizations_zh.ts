@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
 import { assetsTextsZh } from './sections/assets_texts';
+import { profileTextsZh } from './sections/profile_texts';
 import { authTextsZh } from './sections/auth_texts';
+import { chatTextsZh } from './sections/chat_texts';
 import { commonTextsZh } from './sections/common_texts';
 import { complianceTextsZh } from './sections/compliance_texts';
 import { homeTextsZh } from './sections/home_texts';
@@ -9,10 +11,14 @@ import { kycTextsZh } from './sections/kyc_texts';
 import { sharedSheetTextsZh } from './sections/shared_sheet_texts';
 import { shellTextsZh } from './sections/shell_texts';
 import { topUpTextsZh } from './sections/top_up_texts';
+import { usdTopUpTextsZh } from './sections/usd_top_up_texts';
+import { countryPickerTextsZh } from './sections/country_picker_texts';
+import { transactionsTextsZh } from './sections/transactions_texts';
 
 /** Traditional Chinese (every Chinese locale). */
 export const AppLocalizationsZh: AppLocalizations = {
   ...commonTextsZh,
+  ...chatTextsZh,
   ...shellTextsZh,
   ...sharedSheetTextsZh,
   ...complianceTextsZh,
@@ -20,6 +26,10 @@ export const AppLocalizationsZh: AppLocalizations = {
   ...kycTextsZh,
   ...homeTextsZh,
   ...assetsTextsZh,
+  ...profileTextsZh,
   ...noticesTextsZh,
   ...topUpTextsZh,
+  ...usdTopUpTextsZh,
+  ...countryPickerTextsZh,
+  ...transactionsTextsZh,
 };

@@ -27,6 +27,7 @@ import Languages from 'lucide-react-native/icons/languages';
 import ListFilter from 'lucide-react-native/icons/list-filter';
 import Lock from 'lucide-react-native/icons/lock';
 import MapIcon from 'lucide-react-native/icons/map';
+import Megaphone from 'lucide-react-native/icons/megaphone';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import Pin from 'lucide-react-native/icons/pin';
 import Plus from 'lucide-react-native/icons/plus';
@@ -49,6 +50,7 @@ import Zap from 'lucide-react-native/icons/zap';
  */
 export const lucideIconAssets = {
   'assets/icons/lucide/copy_lucide.svg': Copy,
+  'assets/icons/lucide/icon.bank.svg': Landmark,
   'assets/icons/lucide/icon.flash.svg': Zap,
   'assets/icons/lucide/icon.global.svg': Globe,
   'assets/icons/lucide/icon.map.svg': MapIcon,
@@ -80,6 +82,7 @@ export const lucideIconAssets = {
   'assets/icons/lucide/lucide_languages.svg': Languages,
   'assets/icons/lucide/lucide_list_filter.svg': ListFilter,
   'assets/icons/lucide/lucide_lock.svg': Lock,
+  'assets/icons/lucide/lucide_megaphone.svg': Megaphone,
   'assets/icons/lucide/lucide_message_circle.svg': MessageCircle,
   'assets/icons/lucide/lucide_pin.svg': Pin,
   'assets/icons/lucide/lucide_plus.svg': Plus,

@@ -4,6 +4,7 @@ import type { WebViewProps } from 'react-native-webview/lib/WebView';
 import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
+  WebViewMessageEvent,
   WebViewNavigationEvent,
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
@@ -29,6 +30,7 @@ export function AppWebView(props: AppWebViewProps) {
 interface NativeWebViewHandle {
   reload(): void;
   injectJavaScript(script: string): void;
+  clearCache?(includeDiskFiles: boolean): void;
 }
 
 type NativeWebViewComponent = ComponentType<WebViewProps & { ref?: Ref<NativeWebViewHandle> }>;
@@ -72,22 +74,102 @@ const DENY_MEDIA_CAPTURE_SCRIPT = `(function () {
 })();
 true;`;
 
+/**
+ * Puts one object per channel into the page, `window[name].postMessage(text)`, which hands the
+ * text to the app tagged with the channel's name. Pages of every origin get them: which
+ * messages are answered is the owner's decision, made on the page's address.
+ */
+export function javaScriptChannelsScript(channels: readonly string[]): string {
+  if (channels.length === 0) return '';
+  return `(function () {
+  var names = ${JSON.stringify(channels)};
+  names.forEach(function (name) {
+    try {
+      Object.defineProperty(window, name, {
+        value: Object.freeze({
+          postMessage: function (message) {
+            window.ReactNativeWebView.postMessage(JSON.stringify({ channel: name, message: String(message) }));
+          },
+        }),
+        configurable: false,
+        writable: false,
+      });
+    } catch (e) {}
+  });
+})();
+true;`;
+}
+
+/** A channel message as the page's channel object sent it; anything else is not one. */
+export function parseChannelMessage(data: string): { channel: string; message: string } | undefined {
+  try {
+    const parsed: unknown = JSON.parse(data);
+    if (typeof parsed !== 'object' || parsed === null) return undefined;
+    const { channel, message } = parsed as { channel?: unknown; message?: unknown };
+    return typeof channel === 'string' && typeof message === 'string' ? { channel, message } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Expires every cookie the page's scripts can see, on each domain and path it may have been
+ * set for. Cookies marked HttpOnly cannot be reached from a script.
+ */
+const CLEAR_COOKIES_SCRIPT = `(function () {
+  try {
+    var hosts = [];
+    var labels = location.hostname.split('.');
+    for (var i = 0; i < labels.length; i++) hosts.push(labels.slice(i).join('.'));
+    var paths = ['/'];
+    var segments = location.pathname.split('/');
+    for (var j = 2; j <= segments.length; j++) paths.push(segments.slice(0, j).join('/'));
+    document.cookie.split(';').forEach(function (pair) {
+      var name = pair.split('=')[0].trim();
+      if (!name) return;
+      paths.forEach(function (path) {
+        var expired = name + '=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=' + path;
+        document.cookie = expired;
+        hosts.forEach(function (host) { document.cookie = expired + '; domain=' + host; });
+      });
+    });
+  } catch (e) {}
+})();
+true;`;
+
+const CLEAR_LOCAL_STORAGE_SCRIPT = `(function () { try { window.localStorage.clear(); } catch (e) {} })();
+true;`;
+
 function NativeWebViewSurface({ controller, testID }: AppWebViewProps) {
   const settings = useSyncExternalStore(controller.subscribe, controller.getSettings, controller.getSettings);
   const view = useRef<NativeWebViewHandle>(null);
 
-  useEffect(
-    () =>
-      controller.attach({
+  useEffect(() => {
+    const shownView = (): NativeWebViewHandle => {
+      if (!view.current) throw new Error('No web page is shown');
+      return view.current;
+    };
+    return controller.attach({
         reload: () => view.current?.reload(),
         runJavaScript: (script) => view.current?.injectJavaScript(script),
-      }),
-    [controller],
-  );
+        clearCookies: () => shownView().injectJavaScript(CLEAR_COOKIES_SCRIPT),
+        clearCache: () => {
+          const handle = shownView();
+          if (!handle.clearCache) throw new Error('This web view cannot clear its cache');
+          handle.clearCache(true);
+        },
+        clearLocalStorage: () => shownView().injectJavaScript(CLEAR_LOCAL_STORAGE_SCRIPT),
+      });
+  }, [controller]);
 
   const request = settings.request;
   if (!request) return <View testID={testID} style={styles.fill} />;
   const denyCapture = !settings.handlesPermissionRequests;
+  const beforeContent =
+    [Platform.OS === 'android' && denyCapture ? DENY_MEDIA_CAPTURE_SCRIPT : '', javaScriptChannelsScript(settings.javaScriptChannels)]
+      .filter((script) => script !== '')
+      .join('\n') || undefined;
+  const hasChannels = settings.javaScriptChannels.length > 0;
 
   return (
     <NativeWebView
@@ -125,7 +207,15 @@ function NativeWebViewSurface({ controller, testID }: AppWebViewProps) {
       }}
       mediaPlaybackRequiresUserAction={settings.mediaPlaybackRequiresUserGesture}
       mediaCapturePermissionGrantType={denyCapture ? 'deny' : 'grant'}
-      injectedJavaScriptBeforeContentLoaded={Platform.OS === 'android' && denyCapture ? DENY_MEDIA_CAPTURE_SCRIPT : undefined}
+      injectedJavaScriptBeforeContentLoaded={beforeContent}
+      onMessage={
+        hasChannels
+          ? (e: WebViewMessageEvent) => {
+              const posted = parseChannelMessage(e.nativeEvent.data);
+              if (posted) controller.reportJavaScriptMessage(posted.channel, { message: posted.message, sourceUrl: e.nativeEvent.url });
+            }
+          : undefined
+      }
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

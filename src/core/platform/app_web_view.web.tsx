@@ -25,7 +25,15 @@ export interface AppWebViewProps {
  *   keeps them inside the frame (no navigating the app itself, no new windows);
  * - camera and microphone are delegated to the frame only when the owner answers device
  *   requests, and refused to it otherwise;
- * - scripts run, and the shown address is read, only on a page of the app's own origin.
+ * - scripts run, and the shown address is read, only on a page of the app's own origin;
+ * - JavaScript channels: the app cannot put channel objects into the frame before its
+ *   scripts run, so a page posts `{ channel, message }` to its parent window; only messages
+ *   from the frame's own window on a channel the owner added are taken, with the sender's
+ *   origin as their address;
+ * - clearing: cookies are expired by a script in a page of the app's own origin (such a page
+ *   shares the app's cookies; the app keeps none of its own). The browser's cache is not the
+ *   app's to clear, and a page of the app's own origin shares the app's local storage (its
+ *   preferences and tokens), so those two steps leave everything as it is.
  */
 export function AppWebView(props: AppWebViewProps) {
   return createElement(appWebViewSurface(), props);
@@ -48,6 +56,19 @@ function reachableWindow(frame: HTMLIFrameElement | null): FrameWindow | undefin
 function probe(url: string): Promise<void> {
   if (!/^https?:/i.test(url)) return Promise.resolve();
   return fetch(url, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).then(() => undefined);
+}
+
+/** Expires every cookie a script of the page can see, on each path of its address. */
+function expireScriptCookies(w: FrameWindow): void {
+  const doc = w.document;
+  const segments = w.location.pathname.split('/');
+  const paths = ['/'];
+  for (let j = 2; j <= segments.length; j++) paths.push(segments.slice(0, j).join('/'));
+  for (const pair of doc.cookie.split(';')) {
+    const name = pair.split('=')[0].trim();
+    if (!name) continue;
+    for (const path of paths) doc.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=${path}`;
+  }
 }
 
 function IframeWebViewSurface({ controller, testID }: AppWebViewProps) {
@@ -91,9 +112,32 @@ function IframeWebViewSurface({ controller, testID }: AppWebViewProps) {
           if (!w) throw new Error('Scripts can only run in a page of the app\'s own origin');
           w.eval(script);
         },
+        clearCookies: () => {
+          const w = reachableWindow(frame.current);
+          if (!w) throw new Error('Cookies can only be cleared in a page of the app\'s own origin');
+          expireScriptCookies(w);
+        },
+        clearCache: () => undefined,
+        clearLocalStorage: () => undefined,
       }),
     [controller, startLoad],
   );
+
+  const channels = settings.javaScriptChannels;
+  useEffect(() => {
+    if (channels.length === 0 || typeof window === 'undefined') return;
+    const onMessage = (event: MessageEvent) => {
+      const source = frame.current?.contentWindow;
+      if (!source || event.source !== source) return;
+      const data: unknown = event.data;
+      if (typeof data !== 'object' || data === null) return;
+      const { channel, message } = data as { channel?: unknown; message?: unknown };
+      if (typeof channel !== 'string' || typeof message !== 'string' || !channels.includes(channel)) return;
+      controller.reportJavaScriptMessage(channel, { message, sourceUrl: event.origin });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [controller, channels]);
 
   useEffect(() => {
     if (request) startLoad(request.url);

@@ -14,6 +14,10 @@ export class StandInWebView {
   readonly loads: string[] = [];
   readonly scripts: string[] = [];
   reloads = 0;
+  /** Every clearing asked of the view, in order. */
+  readonly clearings: ('cookies' | 'cache' | 'localStorage')[] = [];
+  /** A clearing that fails when asked (recorded all the same). */
+  failClearing: 'cookies' | 'cache' | 'localStorage' | undefined;
   private lastLoadId = 0;
   private readonly unsubscribe: () => void;
   private readonly detach: () => void;
@@ -28,6 +32,9 @@ export class StandInWebView {
       runJavaScript: (script) => {
         this.scripts.push(script);
       },
+      clearCookies: () => this.clear('cookies'),
+      clearCache: () => this.clear('cache'),
+      clearLocalStorage: () => this.clear('localStorage'),
     });
   }
 
@@ -58,10 +65,23 @@ export class StandInWebView {
     return this.controller.decidePermissionRequest(resources);
   }
 
+  /** The page posts `message` on the JavaScript channel `channel`, from the address it shows. */
+  postMessage(channel: string, message: string, sourceUrl = this.controller.currentUrl()): void {
+    if (!this.controller.getSettings().javaScriptChannels.includes(channel)) return;
+    this.controller.reportJavaScriptMessage(channel, { message, sourceUrl });
+  }
+
   dispose(): void {
     this.unsubscribe();
     this.detach();
     standInWebViews.remove(this);
+  }
+
+  private async clear(what: 'cookies' | 'cache' | 'localStorage'): Promise<void> {
+    this.clearings.push(what);
+    // Clearing takes a moment on a real view; the next step must wait for it.
+    await Promise.resolve();
+    if (this.failClearing === what) throw new Error(`Could not clear the ${what}`);
   }
 
   private record(): void {

@@ -46,9 +46,24 @@ export interface WebPermissionRequest {
 
 export type WebPermissionRequestHandler = (request: WebPermissionRequest) => void;
 
+/** A message a page posted on one of the JavaScript channels its owner added. */
+export interface JavaScriptMessage {
+  readonly message: string;
+  /** The address of the page that posted it, when the platform says. */
+  readonly sourceUrl?: string;
+}
+
+export type JavaScriptMessageHandler = (message: JavaScriptMessage) => void;
+
 /** What the platform view draws; a new object whenever anything in it changes. */
 export interface WebViewSettings {
   readonly javaScriptEnabled: boolean;
+  /**
+   * Names of the channels the page may post on. A page posts with
+   * `window[name].postMessage(text)`; where the platform cannot put that object into the page
+   * (a frame in a browser) it posts `{ channel: name, message: text }` to its parent window.
+   */
+  readonly javaScriptChannels: readonly string[];
   readonly mediaPlaybackRequiresUserGesture: boolean;
   /**
    * Whether the owner answers the page's camera and microphone requests itself. Without an
@@ -63,6 +78,12 @@ export interface WebViewSettings {
 export interface WebViewSurface {
   reload(): void;
   runJavaScript(script: string): void;
+  /** Removes the cookies the view's pages keep; may throw where the platform cannot. */
+  clearCookies(): void | Promise<void>;
+  /** Removes the view's cached resources; may throw where the platform cannot. */
+  clearCache(): void | Promise<void>;
+  /** Removes the local storage of the page shown; may throw where the platform cannot. */
+  clearLocalStorage(): void | Promise<void>;
 }
 
 /** Schemes a page may open inside the view; anything else is never loaded nor handed to other apps. */
@@ -79,7 +100,9 @@ export class WebViewController {
     javaScriptEnabled: false,
     mediaPlaybackRequiresUserGesture: true,
     handlesPermissionRequests: false,
+    javaScriptChannels: [],
   };
+  private readonly channels = new Map<string, JavaScriptMessageHandler>();
   private delegate: NavigationDelegate = {};
   private permissionHandler: WebPermissionRequestHandler | undefined;
   private surface: WebViewSurface | undefined;
@@ -108,6 +131,21 @@ export class WebViewController {
     this.update({ handlesPermissionRequests: handler !== undefined });
   }
 
+  /**
+   * Lets the page post messages to `onMessage` on the channel `name`; a channel added again
+   * under the same name replaces the earlier handler. Takes effect from the next page load.
+   */
+  addJavaScriptChannel(name: string, onMessage: JavaScriptMessageHandler): void {
+    const known = this.channels.has(name);
+    this.channels.set(name, onMessage);
+    if (!known) this.update({ javaScriptChannels: [...this.channels.keys()] });
+  }
+
+  removeJavaScriptChannel(name: string): void {
+    if (!this.channels.delete(name)) return;
+    this.update({ javaScriptChannels: [...this.channels.keys()] });
+  }
+
   /** Opens `url` in the view, afresh even when it is the address already shown. */
   async loadRequest(url: string): Promise<void> {
     this.update({ request: { url, id: ++this.nextLoadId } });
@@ -122,6 +160,21 @@ export class WebViewController {
   async runJavaScript(script: string): Promise<void> {
     if (!this.surface) throw new Error('No web page is shown');
     this.surface.runJavaScript(script);
+  }
+
+  /** Removes the cookies of the embedded pages; fails while no view is on screen. */
+  async clearAllCookies(): Promise<void> {
+    await this.requireSurface().clearCookies();
+  }
+
+  /** Removes the view's cached resources; fails while no view is on screen. */
+  async clearCache(): Promise<void> {
+    await this.requireSurface().clearCache();
+  }
+
+  /** Removes the local storage of the page shown; fails while no view is on screen. */
+  async clearLocalStorage(): Promise<void> {
+    await this.requireSurface().clearLocalStorage();
   }
 
   /** The address of the page shown, as far as the platform lets the app know it. */
@@ -166,6 +219,11 @@ export class WebViewController {
     this.delegate.onWebResourceError?.(error);
   }
 
+  /** A message the page posted; one on a channel the owner did not add is dropped. */
+  reportJavaScriptMessage(channel: string, message: JavaScriptMessage): void {
+    this.channels.get(channel)?.(message);
+  }
+
   /**
    * Whether the view may open an address. Pages stay inside the view: an address of a
    * scheme a page is not shown in (telephone, mail, other apps' links, files, scripts) is
@@ -195,6 +253,11 @@ export class WebViewController {
       }
       handler({ resources: [...resources], grant: () => answer(true), deny: () => answer(false) });
     });
+  }
+
+  private requireSurface(): WebViewSurface {
+    if (!this.surface) throw new Error('No web page is shown');
+    return this.surface;
   }
 
   private update(change: Partial<WebViewSettings>): void {

@@ -18,10 +18,10 @@ import { RwaTeaserSection } from '../../home/presentation/home_promos';
 import { WithdrawScreenStandIn } from '../../home/presentation/home_stand_ins';
 import { navigateToTopUp, requireKycThen, useKycGateContext } from '../../kyc/presentation/kyc_gates';
 import { kycStatusProvider } from '../../kyc/presentation/providers/kyc_status_provider';
+import { TransactionRecordsScreenStandIn } from '../../transactions/presentation/transactions_stand_ins';
 import type { WalletItem } from '../../wallet/domain/wallet_balance';
 import { assetsHiddenProvider } from '../../wallet/presentation/providers/assets_hidden_provider';
 import { walletBalanceProvider } from '../../wallet/presentation/providers/wallet_balance_provider';
-import { TransactionRecordsScreenStandIn } from './assets_stand_ins';
 
 /** The held list while no balance is held: "No assets yet". */
 const NO_WALLETS: readonly WalletItem[] = [];

@@ -6,12 +6,12 @@ import { ProviderContainer } from '../../../core/providers/provider_container';
 import { ProviderScope } from '../../../core/providers/provider_scope';
 import { ApiTokenStore } from '../../../core/session/api_token_store';
 import { resetUserScope } from '../../../core/session/user_session';
+import { HomeRecentTransactionsSection } from '../../transactions/presentation/widgets/home_recent_transactions_section';
 import { WalletBalanceRepository } from '../../wallet/data/wallet_balance_repository';
 import { WalletBalance } from '../../wallet/domain/wallet_balance';
 import { WalletBalanceNotifier, walletBalanceProvider } from '../../wallet/presentation/providers/wallet_balance_provider';
 import { HomeScreen } from './home_screen';
 import { HomeSearchHeader } from './home_search_header';
-import * as standIns from './home_stand_ins';
 import { notificationUnreadCountProvider } from './providers/notification_providers';
 
 // The stand-in sections count their renders, to show which sections a balance reply redraws.
@@ -69,7 +69,7 @@ function renderHome(repo?: ScriptedBalanceRepository) {
 }
 
 const refreshControl = () => screen.getByTestId('home-scroll').props.refreshControl.props;
-const recentTransactions = () => screen.UNSAFE_getByType(standIns.HomeRecentTransactionsSectionStandIn);
+const recentTransactions = () => screen.UNSAFE_getByType(HomeRecentTransactionsSection);
 const total = () => screen.getByTestId('home-total-assets');
 
 describe('balance polling', () => {
@@ -142,7 +142,7 @@ describe('pull-to-refresh', () => {
       expect(screen.UNSAFE_getByType(HomeSearchHeader).props.avatarUrl).toBe('https://img.example/avatar.png'),
     );
     await waitFor(() => expect(total()).toHaveTextContent('12,345.67'));
-    expect(recentTransactions().props.refreshCount).toBe(0);
+    expect(recentTransactions().props.refreshTick).toBe(0);
     // Watched, as the header's dot watches it.
     const unwatch = c.watch(notificationUnreadCountProvider);
     const countBefore = c.notifier(notificationUnreadCountProvider);
@@ -150,7 +150,7 @@ describe('pull-to-refresh', () => {
     await sb.control('POST', '/balance', { email, total_assets: '99.99' });
 
     await pull();
-    expect(recentTransactions().props.refreshCount).toBe(1);
+    expect(recentTransactions().props.refreshTick).toBe(1);
     expect(total()).toHaveTextContent('99.99');
     const paths = (await sb.requests('gateway')).map((r) => r.path);
     expect(paths).toEqual(
@@ -167,7 +167,7 @@ describe('pull-to-refresh', () => {
     unwatch();
 
     await pull();
-    expect(recentTransactions().props.refreshCount).toBe(2);
+    expect(recentTransactions().props.refreshTick).toBe(2);
   });
 
   it('ends quietly when the user leaves during a refresh', async () => {

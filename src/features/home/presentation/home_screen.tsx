@@ -8,6 +8,7 @@ import { AppRefreshIndicator } from '../../../core/widgets/app_refresh_indicator
 import { usePalette } from '../../../theme/app_theme';
 import { UserRepository } from '../../account/data/user_repository';
 import { kycStatusProvider } from '../../kyc/presentation/providers/kyc_status_provider';
+import { HomeRecentTransactionsSection } from '../../transactions/presentation/widgets/home_recent_transactions_section';
 import { walletBalanceProvider } from '../../wallet/presentation/providers/wallet_balance_provider';
 import { HomeActionGrid } from './home_action_grid';
 import { HomeAssetSummaryCard } from './home_asset_summary_card';
@@ -15,9 +16,6 @@ import { HomeMarketNoticeBar } from './home_market_notice_bar';
 import { HomeMyAccountsSection } from './home_my_accounts_section';
 import { HomeNqrPromoSection } from './home_promos';
 import { HomeSearchHeader } from './home_search_header';
-import {
-  HomeRecentTransactionsSectionStandIn,
-} from './home_stand_ins';
 import { noticeListProvider } from './providers/notice_list_provider';
 import { notificationUnreadCountProvider } from './providers/notification_providers';
 
@@ -92,7 +90,7 @@ export function HomeScreen({ onGoToMe }: { onGoToMe: () => void }) {
           <View style={styles.gap25} />
           <HomeActionGrid />
           <View style={styles.gap25} />
-          <HomeRecentTransactionsSectionStandIn refreshCount={refreshCount} />
+          <HomeRecentTransactionsSection refreshTick={refreshCount} />
           <View style={styles.gap25} />
           <HomeNqrPromoSection />
         </ScrollView>

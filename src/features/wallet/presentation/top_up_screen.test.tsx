@@ -82,7 +82,7 @@ describe('TopUpScreen', () => {
     expect(screen.getByTestId('usdt-payment-methods')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('top-up-row-Fiat'));
-    expect(await screen.findByTestId('usd-payment-method-standin')).toBeOnTheScreen();
+    expect(await screen.findByTestId('usd-payment-method-screen')).toBeOnTheScreen();
     expect(await statusReads()).toBe(0);
   });
 
@@ -93,7 +93,7 @@ describe('TopUpScreen', () => {
   });
 
   it.each([
-    ['approved', 'usd-top-up-standin'],
+    ['approved', 'usd-top-up-screen'],
     ['not_started', 'kyc-verification-screen'],
   ])('sends another fiat row through the KYC gate (%s → %s)', async (status, page) => {
     await configWith({ crypto_config: [], fiat_config: [{ currency: 'EUR', status: 'active' }] });

@@ -16,12 +16,9 @@ import { withOpacity } from '../../../theme/colour';
 import { requireKycThen, useKycGateContext } from '../../kyc/presentation/kyc_gates';
 import type { CryptoMethodConfig, TopUpConfig } from '../domain/top_up_models';
 import { topUpConfigProvider } from './providers/top_up_providers';
-import {
-  CryptoTopUpScreenStandIn,
-  type CryptoTopUpScreenProps,
-  UsdPaymentMethodScreenStandIn,
-  UsdTopUpScreenStandIn,
-} from './top_up_stand_ins';
+import { CryptoTopUpScreenStandIn, type CryptoTopUpScreenProps } from './top_up_stand_ins';
+import { UsdPaymentMethodScreen } from './usd_payment_method_screen';
+import { UsdTopUpScreen } from './usd_top_up_screen';
 import { paymentMethodImages } from './top_up_payment_images';
 
 /** The networks a coin is offered on here, in the order their methods are handed over. */
@@ -170,10 +167,10 @@ function CurrencyList({ config, l10n }: { config: TopUpConfig; l10n: AppLocaliza
     switch (target.kind) {
       case 'usdPaymentMethods':
         // This road needs no verification.
-        void pushPage(() => <UsdPaymentMethodScreenStandIn />);
+        void pushPage(() => <UsdPaymentMethodScreen />);
         return;
       case 'usdTopUp':
-        void requireKycThen(gate, container, () => pushPage(() => <UsdTopUpScreenStandIn />));
+        void requireKycThen(gate, container, () => pushPage(() => <UsdTopUpScreen />));
         return;
       case 'crypto': {
         const { kind: _kind, ...props } = target;

@@ -12,18 +12,6 @@ import type { CryptoMethodConfig } from '../domain/top_up_models';
  * builds them with the inputs the real pages take.
  */
 
-/** Stands in for the choice of USD payment methods. */
-export function UsdPaymentMethodScreenStandIn() {
-  const l10n = useL10n();
-  return <StandInPage testID="usd-payment-method-standin" title={l10n.topUpUsdTopUpTitle} />;
-}
-
-/** Stands in for the user's USD virtual bank account page. */
-export function UsdTopUpScreenStandIn() {
-  const l10n = useL10n();
-  return <StandInPage testID="usd-top-up-standin" title={l10n.topUpUsdFiatDepositTitle} />;
-}
-
 export interface CryptoTopUpScreenProps {
   /** Upper case ("USDT"). */
   coinSymbol: string;

@@ -6,15 +6,17 @@ import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 
 /**
- * Stands in for the transaction history page, which comes with a later release: its title bar
- * and nothing else; closes with no result.
+ * Pages that the USD payment methods open and that come with later releases, standing in
+ * plainly: a title bar and nothing else, closing with no result.
  */
-export function TransactionRecordsScreenStandIn() {
+
+/** Stands in for the Quick Pay amount page. */
+export function CnyTopUpScreenStandIn() {
   const palette = usePalette();
   const l10n = useL10n();
   return (
-    <SafeAreaView testID="transaction-records-standin" style={[styles.page, { backgroundColor: palette.background }]}>
-      <AppNavBar title={l10n.assetsTransactionRecords} />
+    <SafeAreaView testID="cny-top-up-standin" style={[styles.page, { backgroundColor: palette.background }]}>
+      <AppNavBar title={l10n.usdPayQuickPayPageTitle} />
       <View style={styles.body} />
     </SafeAreaView>
   );

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { LucideXIcon } from '../../../core/icons/lucide_svg_icon';
+import { showDialog } from '../../../core/widgets/sheet_host';
+import { useL10n } from '../../../l10n/app_localizations';
+import { usePalette } from '../../../theme/app_theme';
+import type { UserRepository } from '../../account/data/user_repository';
+import type { ScreenPresence } from './account_exit_actions';
+
+/** The screen that opens the dialog: it refreshes its own user information and shows the outcome. */
+export interface NicknameDialogOwner {
+  readonly presence: ScreenPresence;
+  readonly userRepository: UserRepository;
+  fetchUserInfo(): Promise<void>;
+  showMessage(text: string): void;
+}
+
+/**
+ * Lets the user change their nickname. Any text is sent as typed, trimmed; a failure keeps the
+ * dialog open with the text, and only a success closes it and refreshes the owner.
+ */
+export async function showEditNicknameDialog(owner: NicknameDialogOwner, nickName: string): Promise<void> {
+  const dialog = { shown: true };
+  await showDialog<void>((close) => <EditNicknameDialog owner={owner} initial={nickName} dialog={dialog} onClose={() => close()} />).finally(
+    () => {
+      dialog.shown = false;
+    },
+  );
+}
+
+function EditNicknameDialog({
+  owner,
+  initial,
+  dialog,
+  onClose,
+}: {
+  owner: NicknameDialogOwner;
+  initial: string;
+  dialog: { shown: boolean };
+  onClose: () => void;
+}) {
+  const palette = usePalette();
+  const l10n = useL10n();
+  const [text, setText] = useState(initial);
+
+  const update = async () => {
+    try {
+      await owner.userRepository.updateNickName(text.trim());
+    } catch {
+      if (!dialog.shown) return;
+      owner.showMessage(l10n.profileNicknameUpdateFailed);
+      return;
+    }
+    if (!dialog.shown) return;
+    onClose();
+    await owner.fetchUserInfo();
+    if (!owner.presence.mounted) return;
+    owner.showMessage(l10n.profileNicknameUpdated);
+  };
+
+  return (
+    <View testID="edit-nickname-dialog" style={[styles.card, { backgroundColor: palette.background }]}>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: palette.textPrimary }]}>{l10n.profileEditNickname}</Text>
+        <Pressable testID="edit-nickname-close" accessibilityRole="button" onPress={onClose} hitSlop={8}>
+          <LucideXIcon size={20} color={palette.textSecondary} />
+        </Pressable>
+      </View>
+      <TextInput
+        testID="edit-nickname-field"
+        value={text}
+        onChangeText={setText}
+        placeholder={l10n.profileNicknameHint}
+        placeholderTextColor={palette.textTertiary}
+        keyboardType="default"
+        style={[styles.field, { backgroundColor: palette.surfaceElevated, color: palette.textPrimary }]}
+      />
+      <View style={styles.actions}>
+        <Pressable testID="edit-nickname-cancel" accessibilityRole="button" onPress={onClose} style={styles.textButton}>
+          <Text style={[styles.actionLabel, { color: palette.textSecondary }]}>{l10n.profileCancel}</Text>
+        </Pressable>
+        <Pressable
+          testID="edit-nickname-update"
+          accessibilityRole="button"
+          onPress={() => void update()}
+          style={[styles.filledButton, { backgroundColor: palette.primary }]}
+        >
+          <Text style={[styles.actionLabel, styles.white]}>{l10n.profileUpdate}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', borderRadius: 16, padding: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 18, fontWeight: '600' },
+  field: { marginTop: 16, height: 48, borderRadius: 12, paddingHorizontal: 14, fontSize: 15 },
+  actions: { marginTop: 20, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  textButton: { paddingHorizontal: 12, paddingVertical: 10 },
+  filledButton: { marginLeft: 8, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10 },
+  actionLabel: { fontSize: 15, fontWeight: '500' },
+  white: { color: '#FFFFFF' },
+});

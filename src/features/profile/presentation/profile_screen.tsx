@@ -1,0 +1,501 @@
+import BadgeCheck from 'lucide-react-native/icons/badge-check';
+import Pencil from 'lucide-react-native/icons/pencil';
+import QrCode from 'lucide-react-native/icons/qr-code';
+import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import type { LucideAssetPath } from '../../../core/icons/lucide_assets';
+import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
+import { pushPage } from '../../../core/navigation/app_navigator';
+import { ApiClient } from '../../../core/network/api_client';
+import { clipboard } from '../../../core/platform/clipboard';
+import { useContainer, useSelect, useWatch } from '../../../core/providers/provider_scope';
+import type { UserInfo } from '../../../core/session/user_session';
+import { AppRefreshIndicator } from '../../../core/widgets/app_refresh_indicator';
+import { showComingSoonDialog } from '../../../core/widgets/coming_soon_dialog';
+import { CopyIconButton } from '../../../core/widgets/copy_icon_button';
+import { showSheet } from '../../../core/widgets/sheet_host';
+import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
+import type { AppPalette } from '../../../theme/app_palette';
+import { usePalette } from '../../../theme/app_theme';
+import { argbToCss, lerpArgb, withOpacity } from '../../../theme/colour';
+import { UserRepository } from '../../account/data/user_repository';
+import type { PasswordStatus } from '../../account/domain/password_status';
+import { authProvider } from '../../auth/presentation/providers/auth_provider';
+import { KycStatus } from '../../kyc/domain/kyc_status';
+import type { KycStatusResponse } from '../../kyc/domain/kyc_status_response';
+import { useKycGateContext } from '../../kyc/presentation/kyc_gates';
+import { KycVerificationPurpose, KycVerificationScreen } from '../../kyc/presentation/kyc_verification_screen';
+import { kycStatusProvider } from '../../kyc/presentation/providers/kyc_status_provider';
+import { confirmAndLogout } from './account_exit_actions';
+import { showEditNicknameDialog } from './edit_nickname_dialog';
+import { externalLinkOpener } from './external_link_opener';
+import {
+  AboutUsScreenStandIn,
+  AccountSettingsScreenStandIn,
+  InviteFriendsScreenStandIn,
+  LanguageSettingsScreenStandIn,
+  PersonalInfoScreenStandIn,
+} from './profile_stand_ins';
+
+/** The support address of the help sheet, fixed when the app is built. */
+export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@quorvane.com';
+
+const COPIED_MS = 2000;
+const SNACK_MS = 4000;
+
+/**
+ * The Profile tab: who the user is, their verification state, the way to their settings
+ * pages and the log-out control. It starts with nothing of its own (not the cached user) and
+ * fills in as the user information and the fund-password status arrive; failed reads keep
+ * what it had.
+ */
+export function ProfileScreen() {
+  const container = useContainer();
+  const palette = usePalette();
+  const l10n = useL10n();
+  const presence = useKycGateContext();
+  const [userRepo] = useState(() => new UserRepository(ApiClient.instance));
+  const [userInfo, setUserInfo] = useState<UserInfo | undefined>(undefined);
+  const [passwordStatus, setPasswordStatus] = useState<PasswordStatus | undefined>(undefined);
+  const kyc = useWatch(kycStatusProvider);
+  const kycStatus = kyc?.status;
+  const signedInEmail = useSelect(authProvider, (s) => s.user?.email);
+  // A new object per message, so that the same text shown twice restarts its time.
+  const [snack, setSnack] = useState<{ text: string } | undefined>(undefined);
+
+  useEffect(() => {
+    if (snack === undefined) return;
+    const timer = setTimeout(() => setSnack(undefined), SNACK_MS);
+    return () => clearTimeout(timer);
+  }, [snack]);
+
+  const fetchUserInfo = useCallback(async () => {
+    try {
+      const info = await userRepo.fetchUserInfo();
+      if (presence.mounted) setUserInfo(info);
+    } catch {
+      // The card keeps what it shows.
+    }
+  }, [userRepo, presence]);
+
+  const fetchPasswordStatus = useCallback(async () => {
+    try {
+      const status = await userRepo.fetchPasswordStatus();
+      if (presence.mounted) setPasswordStatus(status);
+    } catch {
+      // The Security row keeps what it shows.
+    }
+  }, [userRepo, presence]);
+
+  const refresh = useCallback(
+    () => Promise.all([container.notifier(kycStatusProvider).fetch(), fetchUserInfo(), fetchPasswordStatus()]),
+    [container, fetchUserInfo, fetchPasswordStatus],
+  );
+
+  // Both reads start as the screen is created; it draws at once without them.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void fetchUserInfo();
+      void fetchPasswordStatus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [fetchUserInfo, fetchPasswordStatus]);
+
+  const onIdentityTap = async (shown: KycStatusResponse | undefined) => {
+    const notifier = container.notifier(kycStatusProvider);
+    if (shown?.status === KycStatus.incomplete) {
+      const link = notifier.updateLink;
+      if (link === undefined || link === '') return;
+      try {
+        const opener = externalLinkOpener();
+        if (!(await opener.canOpen(link))) return;
+        await opener.open(link);
+        await notifier.fetch();
+        await refresh();
+      } catch {
+        // The user stays where they were; there is nothing they could do about it here.
+      }
+      return;
+    }
+    if (!presence.canActNow) return;
+    await pushPage(() => <KycVerificationScreen status={shown} purpose={KycVerificationPurpose.bridge} />);
+  };
+
+  /** Pushes a page if the tab is the page on top, then runs `onReturn` whatever it gave back. */
+  const open = (build: () => ReactElement, onReturn?: () => unknown) => {
+    if (!presence.canActNow) return;
+    void pushPage(build).then(() => onReturn?.());
+  };
+
+  const nickName = userInfo?.nickName ?? '';
+
+  const editNickname = () =>
+    void showEditNicknameDialog(
+      { presence, userRepository: userRepo, fetchUserInfo, showMessage: (text) => setSnack({ text }) },
+      nickName,
+    );
+  const displayName = nickName !== '' ? nickName : signedInEmail ? signedInEmail : l10n.profileNotSet;
+  const securityValue = passwordStatus === undefined ? undefined : passwordStatus.isSet ? l10n.profileSecurityHigh : l10n.profileSecurityMedium;
+  const subtitle = kycSubtitle(kycStatus, l10n, palette);
+
+  return (
+    <SafeAreaView testID="profile-screen" edges={['top', 'left', 'right']} style={[styles.page, { backgroundColor: palette.background }]}>
+      <AppRefreshIndicator onRefresh={refresh}>
+        <ScrollView testID="profile-scroll" style={styles.page} contentContainerStyle={styles.content} alwaysBounceVertical>
+          <Text style={[styles.pageTitle, { color: palette.textPrimary }]}>{l10n.profileTitle}</Text>
+          <IdentityCard
+            photoUrl={userInfo?.photoUrl ?? ''}
+            displayName={displayName}
+            uid={userInfo?.uid ?? ''}
+            initial={firstCharacter(nickName, userInfo?.email ?? '')}
+            onEditName={editNickname}
+            onShowUid={(uid) => void showSheet(() => <UidQrSheet uid={uid} />)}
+          />
+          <View style={[styles.card, styles.quickActions, { backgroundColor: palette.card }]}>
+            <QuickAction
+              testID="profile-identity"
+              asset="assets/icons/lucide/lucide_shield.svg"
+              title={l10n.profileIdentity}
+              subtitle={subtitle.text}
+              subtitleColor={subtitle.color}
+              verified={kycStatus?.isApproved === true}
+              onTap={() => void onIdentityTap(kyc)}
+            />
+            <View style={[styles.verticalDivider, { backgroundColor: withOpacity(palette.border, 0.3) }]} />
+            <QuickAction
+              testID="profile-invite"
+              asset="assets/icons/lucide/lucide_users.svg"
+              title={l10n.profileInviteFriends}
+              onTap={() => open(() => <InviteFriendsScreenStandIn />)}
+            />
+            <View style={[styles.verticalDivider, { backgroundColor: withOpacity(palette.border, 0.3) }]} />
+            <QuickAction
+              testID="profile-referral"
+              asset="assets/icons/lucide/lucide_gift.svg"
+              title={l10n.profileReferralRewards}
+              onTap={() => void showComingSoonDialog(l10n.profileReferralRewards)}
+            />
+          </View>
+          <View style={[styles.card, { backgroundColor: palette.card }]}>
+            <MeRow
+              testID="profile-language"
+              asset="assets/icons/lucide/lucide_languages.svg"
+              label={l10n.profileLanguage}
+              value={l10n.profileLanguageValue}
+              onTap={() => open(() => <LanguageSettingsScreenStandIn />)}
+            />
+            <RowDivider />
+            <MeRow
+              testID="profile-personal-info"
+              asset="assets/icons/lucide/lucide_settings.svg"
+              label={l10n.profilePersonalInfo}
+              onTap={() => open(() => <PersonalInfoScreenStandIn />, fetchUserInfo)}
+            />
+            <RowDivider />
+            <MeRow
+              testID="profile-security"
+              asset="assets/icons/lucide/lucide_lock.svg"
+              label={l10n.profileSecurity}
+              value={securityValue}
+              onTap={() => open(() => <AccountSettingsScreenStandIn />, fetchPasswordStatus)}
+            />
+            <RowDivider />
+            <MeRow
+              testID="profile-help"
+              asset="assets/icons/lucide/lucide_circle_help.svg"
+              label={l10n.profileHelpSupport}
+              onTap={() => void showSheet((close) => <HelpSupportSheet onClose={() => close()} />)}
+            />
+            <RowDivider />
+            <MeRow
+              testID="profile-about"
+              asset="assets/icons/lucide/lucide_info.svg"
+              label={l10n.profileAboutUs}
+              onTap={() => open(() => <AboutUsScreenStandIn />)}
+            />
+          </View>
+          <Pressable
+            testID="profile-logout"
+            accessibilityRole="button"
+            onPress={() => void confirmAndLogout(presence, container)}
+            style={[styles.card, styles.logout, { backgroundColor: palette.card }]}
+          >
+            <Text style={[styles.logoutText, { color: palette.danger }]}>{l10n.profileLogOut}</Text>
+          </Pressable>
+        </ScrollView>
+      </AppRefreshIndicator>
+      {snack !== undefined && (
+        <View testID="profile-snack-bar" style={[styles.snack, { backgroundColor: palette.surfaceElevated }]} pointerEvents="none" accessibilityLiveRegion="polite">
+          <Text style={[styles.snackText, { color: palette.textPrimary }]}>{snack.text}</Text>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+/** The Identity action's subtitle and its colour, by the verification state shown. */
+export function kycSubtitle(status: KycStatus | undefined, l10n: AppLocalizations, palette: AppPalette): { text: string; color: string } {
+  if (status === undefined || status === KycStatus.unknown) return { text: l10n.profileKycNotVerified, color: palette.textSecondary };
+  if (status.isApproved) return { text: l10n.profileKycLevel1Certified, color: palette.accent };
+  if (status === KycStatus.incomplete) return { text: l10n.profileKycUnderReviewResubmit, color: palette.warning };
+  if (status.isUnderReview) return { text: l10n.profileKycUnderReview, color: palette.warning };
+  return { text: l10n.profileKycRejected, color: palette.danger };
+}
+
+/** The avatar's letter: the nickname's first character, else the e-mail's, as stored; else "?". */
+function firstCharacter(nickName: string, email: string): string {
+  if (nickName !== '') return nickName.charAt(0);
+  if (email !== '') return email.charAt(0);
+  return '?';
+}
+
+function IdentityCard({
+  photoUrl,
+  displayName,
+  uid,
+  initial,
+  onEditName,
+  onShowUid,
+}: {
+  photoUrl: string;
+  displayName: string;
+  uid: string;
+  initial: string;
+  onEditName: () => void;
+  onShowUid: (uid: string) => void;
+}) {
+  const palette = usePalette();
+  const l10n = useL10n();
+  const gradientId = `profileIdentityGradient${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const from = argbToCss(lerpArgb(palette.argb.surface, palette.argb.identityGradient, 0.35));
+  const to = argbToCss(lerpArgb(palette.argb.surface, palette.argb.gradientMagenta, 0.18));
+  return (
+    <View testID="profile-identity-card" style={[styles.identityCard, { borderColor: palette.border }]}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor={from} />
+            <Stop offset="1" stopColor={to} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
+      </Svg>
+      <View style={[styles.avatar, { backgroundColor: palette.chipBackground }]}>
+        {photoUrl !== '' ? (
+          <Image testID="profile-avatar-photo" source={{ uri: photoUrl }} style={styles.avatarPhoto} />
+        ) : (
+          <Text testID="profile-avatar-initial" style={[styles.avatarInitial, { color: palette.textPrimary }]}>
+            {initial}
+          </Text>
+        )}
+      </View>
+      <View style={styles.identityText}>
+        <Pressable testID="profile-name" accessibilityRole="button" onPress={onEditName} style={styles.nameRow}>
+          <Text testID="profile-display-name" numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: palette.textPrimary }]}>
+            {displayName}
+          </Text>
+          <Pencil size={14} color={palette.textSecondary} />
+        </Pressable>
+        {uid !== '' && (
+          <Pressable
+            testID="profile-uid-pill"
+            accessibilityRole="button"
+            onPress={() => onShowUid(uid)}
+            style={[styles.uidPill, { backgroundColor: withOpacity(palette.textPrimary, 0.1) }]}
+          >
+            <Text style={[styles.uidText, { color: palette.textSecondary }]}>{l10n.profileUidLabel(uid)}</Text>
+            <QrCode size={12} color={palette.textSecondary} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function QuickAction({
+  asset,
+  title,
+  subtitle = '',
+  subtitleColor,
+  verified = false,
+  onTap,
+  testID,
+}: {
+  asset: LucideAssetPath;
+  title: string;
+  subtitle?: string;
+  subtitleColor?: string;
+  verified?: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  const palette = usePalette();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.quickAction}>
+      <View style={[styles.quickIcon, { backgroundColor: palette.chipBackground }]}>
+        <LucideSvgIcon asset={asset} size={24} color={palette.textPrimary} />
+      </View>
+      <View style={styles.quickTitleRow}>
+        <Text style={[styles.quickTitle, { color: palette.textPrimary }]}>{title}</Text>
+        {verified && (
+          <View testID={`${testID}-verified`} style={styles.badge}>
+            <BadgeCheck size={16} color={palette.accent} />
+          </View>
+        )}
+      </View>
+      {subtitle !== '' && (
+        <Text testID={`${testID}-subtitle`} style={[styles.quickSubtitle, { color: subtitleColor ?? palette.textSecondary }]}>
+          {subtitle}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+function MeRow({ asset, label, value, onTap, testID }: { asset: LucideAssetPath; label: string; value?: string; onTap: () => void; testID: string }) {
+  const palette = usePalette();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.row}>
+      <View style={[styles.rowIcon, { backgroundColor: palette.chipBackground }]}>
+        <LucideSvgIcon asset={asset} size={16} color={palette.textPrimary} />
+      </View>
+      <Text style={[styles.rowLabel, { color: palette.textPrimary }]}>{label}</Text>
+      {value !== undefined && value !== '' && (
+        <Text testID={`${testID}-value`} style={[styles.rowValue, { color: palette.textSecondary }]}>
+          {value}
+        </Text>
+      )}
+      <LucideSvgIcon asset="assets/icons/lucide/lucide_chevron_right.svg" size={16} color={palette.textSecondary} />
+    </Pressable>
+  );
+}
+
+function RowDivider() {
+  const palette = usePalette();
+  return <View style={[styles.rowDivider, { backgroundColor: palette.border }]} />;
+}
+
+/**
+ * The uid with its copy button. The copy confirmation lasts until 2 s after the last tap.
+ * The QR picture of the uid is not drawn: the app has no QR renderer yet.
+ */
+function UidQrSheet({ uid }: { uid: string }) {
+  const palette = usePalette();
+  const l10n = useL10n();
+  const [copied, setCopied] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const copy = () => {
+    clipboard()
+      .setText(uid)
+      .catch(() => undefined);
+    setCopied(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      setCopied(false);
+    }, COPIED_MS);
+  };
+
+  return (
+    <View testID="profile-uid-sheet" style={[styles.sheet, { backgroundColor: palette.background }]}>
+      <View style={[styles.handle, { backgroundColor: palette.border }]} />
+      <Text style={[styles.sheetUid, { color: palette.textPrimary }]}>{l10n.profileUidLabel(uid)}</Text>
+      <Pressable
+        testID="profile-uid-copy"
+        accessibilityRole="button"
+        onPress={copy}
+        style={[styles.pillButton, { backgroundColor: palette.surface, borderColor: palette.border }]}
+      >
+        <LucideSvgIcon
+          asset={copied ? 'assets/icons/lucide/lucide_check.svg' : 'assets/icons/lucide/copy_lucide.svg'}
+          size={18}
+          color={copied ? palette.accent : palette.textPrimary}
+        />
+        <Text style={[styles.pillLabel, { color: palette.textPrimary }]}>{copied ? l10n.profileCopied : l10n.profileCopy}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function HelpSupportSheet({ onClose }: { onClose: () => void }) {
+  const palette = usePalette();
+  const l10n = useL10n();
+  return (
+    <View testID="profile-help-sheet" style={[styles.helpCard, { backgroundColor: palette.background }]}>
+      <View style={[styles.handle, { backgroundColor: palette.border }]} />
+      <Text style={[styles.helpTitle, { color: palette.textPrimary }]}>{l10n.profileContactSupportTitle}</Text>
+      <Text style={[styles.helpMessage, { color: palette.textSecondary }]}>{l10n.profileContactSupportMessage}</Text>
+      <View style={[styles.contactBox, { backgroundColor: palette.surface }]}>
+        <Text testID="profile-support-email" style={[styles.contact, { color: palette.textPrimary }]}>
+          {SUPPORT_EMAIL}
+        </Text>
+        <CopyIconButton testID="profile-support-copy" text={SUPPORT_EMAIL} size={18} />
+      </View>
+      <Pressable
+        testID="profile-help-cancel"
+        accessibilityRole="button"
+        onPress={onClose}
+        style={[styles.pillButton, { backgroundColor: palette.surface, borderColor: palette.border }]}
+      >
+        <Text style={[styles.pillLabel, { color: palette.textPrimary }]}>{l10n.profileCancel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32 },
+  pageTitle: { fontSize: 24, fontWeight: '600', marginBottom: 16 },
+  identityCard: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, borderWidth: 1, padding: 16, overflow: 'hidden' },
+  avatar: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  avatarPhoto: { width: 64, height: 64 },
+  avatarInitial: { fontSize: 26, fontWeight: '600' },
+  identityText: { flex: 1, marginLeft: 14 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontSize: 18, fontWeight: '600', marginRight: 6 },
+  uidPill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 8, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  uidText: { fontSize: 12, marginRight: 6 },
+  card: { marginTop: 16, borderRadius: 16 },
+  quickActions: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 16 },
+  verticalDivider: { width: 1 },
+  quickAction: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  quickIcon: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  quickTitleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  quickTitle: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  badge: { marginLeft: 4 },
+  quickSubtitle: { marginTop: 4, fontSize: 11, fontWeight: '500', textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14 },
+  rowIcon: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  rowLabel: { flex: 1, marginLeft: 14, fontSize: 14, fontWeight: '500' },
+  rowValue: { fontSize: 12, marginRight: 6 },
+  rowDivider: { height: 1, marginLeft: 56 },
+  logout: { height: 52, alignItems: 'center', justifyContent: 'center' },
+  logoutText: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  sheet: { width: '100%', borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, alignItems: 'center' },
+  handle: { width: 40, height: 4, borderRadius: 2, marginBottom: 16 },
+  sheetUid: { fontSize: 15, fontWeight: '500', marginBottom: 20 },
+  pillButton: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillLabel: { marginLeft: 8, fontSize: 15, fontWeight: '500' },
+  helpCard: { marginHorizontal: 16, marginBottom: 32, borderRadius: 20, padding: 20, alignItems: 'center' },
+  helpTitle: { fontSize: 18, fontWeight: '500' },
+  helpMessage: { marginTop: 8, fontSize: 14, textAlign: 'center' },
+  contactBox: { alignSelf: 'stretch', marginVertical: 20, borderRadius: 12, padding: 14, flexDirection: 'row', alignItems: 'center' },
+  contact: { flex: 1, fontSize: 15, fontWeight: '500' },
+  snack: { position: 'absolute', left: 16, right: 16, bottom: 24, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 12 },
+  snackText: { fontSize: 14 },
+});
