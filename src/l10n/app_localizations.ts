@@ -34,15 +34,19 @@ import type { ComplianceTexts } from './sections/compliance_texts';
 import type { HomeTexts } from './sections/home_texts';
 import type { NoticesTexts } from './sections/notices_texts';
 import type { ProfileTexts } from './sections/profile_texts';
+import type { ProfilePagesTexts } from './sections/profile_pages_texts';
 import type { KycTexts } from './sections/kyc_texts';
 import type { SharedSheetTexts } from './sections/shared_sheet_texts';
 import type { ShellTexts } from './sections/shell_texts';
 import type { TopUpTexts } from './sections/top_up_texts';
 import type { UsdTopUpTexts } from './sections/usd_top_up_texts';
+import type { CryptoTopUpTexts } from './sections/crypto_top_up_texts';
 import type { CountryPickerTexts } from './sections/country_picker_texts';
 import type { TransactionsTexts } from './sections/transactions_texts';
+import type { TransactionDetailTexts } from './sections/transaction_detail_texts';
+import type { TransactionRecordsTexts } from './sections/transaction_records_texts';
 
-export type AppLocalizations = ChatTexts & AssetsTexts & CommonTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts & NoticesTexts & SharedSheetTexts & TopUpTexts & ProfileTexts & TransactionsTexts & UsdTopUpTexts & CountryPickerTexts;
+export type AppLocalizations = ChatTexts & AssetsTexts & CommonTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts & NoticesTexts & SharedSheetTexts & TopUpTexts & ProfileTexts & ProfilePagesTexts & TransactionsTexts & TransactionDetailTexts & TransactionRecordsTexts & UsdTopUpTexts & CryptoTopUpTexts & CountryPickerTexts;
 
 const SUPPORTED_LANGUAGE_CODES = ['en', 'ja', 'ko', 'zh'] as const;
 

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { assetsTextsEn } from './sections/assets_texts';
 import { profileTextsEn } from './sections/profile_texts';
+import { profilePagesTextsEn } from './sections/profile_pages_texts';
 import { authTextsEn } from './sections/auth_texts';
 import { chatTextsEn } from './sections/chat_texts';
 import { commonTextsEn } from './sections/common_texts';
@@ -12,8 +13,11 @@ import { sharedSheetTextsEn } from './sections/shared_sheet_texts';
 import { shellTextsEn } from './sections/shell_texts';
 import { topUpTextsEn } from './sections/top_up_texts';
 import { usdTopUpTextsEn } from './sections/usd_top_up_texts';
+import { cryptoTopUpTextsEn } from './sections/crypto_top_up_texts';
 import { countryPickerTextsEn } from './sections/country_picker_texts';
 import { transactionsTextsEn } from './sections/transactions_texts';
+import { transactionDetailTextsEn } from './sections/transaction_detail_texts';
+import { transactionRecordsTextsEn } from './sections/transaction_records_texts';
 
 /** English. */
 export const AppLocalizationsEn: AppLocalizations = {
@@ -27,9 +31,13 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...homeTextsEn,
   ...assetsTextsEn,
   ...profileTextsEn,
+  ...profilePagesTextsEn,
   ...noticesTextsEn,
   ...topUpTextsEn,
   ...usdTopUpTextsEn,
+  ...cryptoTopUpTextsEn,
   ...countryPickerTextsEn,
   ...transactionsTextsEn,
+  ...transactionDetailTextsEn,
+  ...transactionRecordsTextsEn,
 };

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { assetsTextsJa } from './sections/assets_texts';
 import { profileTextsJa } from './sections/profile_texts';
+import { profilePagesTextsJa } from './sections/profile_pages_texts';
 import { authTextsJa } from './sections/auth_texts';
 import { chatTextsJa } from './sections/chat_texts';
 import { commonTextsJa } from './sections/common_texts';
@@ -12,8 +13,11 @@ import { sharedSheetTextsJa } from './sections/shared_sheet_texts';
 import { shellTextsJa } from './sections/shell_texts';
 import { topUpTextsJa } from './sections/top_up_texts';
 import { usdTopUpTextsJa } from './sections/usd_top_up_texts';
+import { cryptoTopUpTextsJa } from './sections/crypto_top_up_texts';
 import { countryPickerTextsJa } from './sections/country_picker_texts';
 import { transactionsTextsJa } from './sections/transactions_texts';
+import { transactionDetailTextsJa } from './sections/transaction_detail_texts';
+import { transactionRecordsTextsJa } from './sections/transaction_records_texts';
 
 /** Japanese. */
 export const AppLocalizationsJa: AppLocalizations = {
@@ -27,9 +31,13 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...homeTextsJa,
   ...assetsTextsJa,
   ...profileTextsJa,
+  ...profilePagesTextsJa,
   ...noticesTextsJa,
   ...topUpTextsJa,
   ...usdTopUpTextsJa,
+  ...cryptoTopUpTextsJa,
   ...countryPickerTextsJa,
   ...transactionsTextsJa,
+  ...transactionDetailTextsJa,
+  ...transactionRecordsTextsJa,
 };

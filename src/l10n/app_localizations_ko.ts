@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { assetsTextsKo } from './sections/assets_texts';
 import { profileTextsKo } from './sections/profile_texts';
+import { profilePagesTextsKo } from './sections/profile_pages_texts';
 import { authTextsKo } from './sections/auth_texts';
 import { chatTextsKo } from './sections/chat_texts';
 import { commonTextsKo } from './sections/common_texts';
@@ -12,8 +13,11 @@ import { sharedSheetTextsKo } from './sections/shared_sheet_texts';
 import { shellTextsKo } from './sections/shell_texts';
 import { topUpTextsKo } from './sections/top_up_texts';
 import { usdTopUpTextsKo } from './sections/usd_top_up_texts';
+import { cryptoTopUpTextsKo } from './sections/crypto_top_up_texts';
 import { countryPickerTextsKo } from './sections/country_picker_texts';
 import { transactionsTextsKo } from './sections/transactions_texts';
+import { transactionDetailTextsKo } from './sections/transaction_detail_texts';
+import { transactionRecordsTextsKo } from './sections/transaction_records_texts';
 
 /** Korean. */
 export const AppLocalizationsKo: AppLocalizations = {
@@ -27,9 +31,13 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...homeTextsKo,
   ...assetsTextsKo,
   ...profileTextsKo,
+  ...profilePagesTextsKo,
   ...noticesTextsKo,
   ...topUpTextsKo,
   ...usdTopUpTextsKo,
+  ...cryptoTopUpTextsKo,
   ...countryPickerTextsKo,
   ...transactionsTextsKo,
+  ...transactionDetailTextsKo,
+  ...transactionRecordsTextsKo,
 };

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { assetsTextsZh } from './sections/assets_texts';
 import { profileTextsZh } from './sections/profile_texts';
+import { profilePagesTextsZh } from './sections/profile_pages_texts';
 import { authTextsZh } from './sections/auth_texts';
 import { chatTextsZh } from './sections/chat_texts';
 import { commonTextsZh } from './sections/common_texts';
@@ -12,8 +13,11 @@ import { sharedSheetTextsZh } from './sections/shared_sheet_texts';
 import { shellTextsZh } from './sections/shell_texts';
 import { topUpTextsZh } from './sections/top_up_texts';
 import { usdTopUpTextsZh } from './sections/usd_top_up_texts';
+import { cryptoTopUpTextsZh } from './sections/crypto_top_up_texts';
 import { countryPickerTextsZh } from './sections/country_picker_texts';
 import { transactionsTextsZh } from './sections/transactions_texts';
+import { transactionDetailTextsZh } from './sections/transaction_detail_texts';
+import { transactionRecordsTextsZh } from './sections/transaction_records_texts';
 
 /** Traditional Chinese (every Chinese locale). */
 export const AppLocalizationsZh: AppLocalizations = {
@@ -27,9 +31,13 @@ export const AppLocalizationsZh: AppLocalizations = {
   ...homeTextsZh,
   ...assetsTextsZh,
   ...profileTextsZh,
+  ...profilePagesTextsZh,
   ...noticesTextsZh,
   ...topUpTextsZh,
   ...usdTopUpTextsZh,
+  ...cryptoTopUpTextsZh,
   ...countryPickerTextsZh,
   ...transactionsTextsZh,
+  ...transactionDetailTextsZh,
+  ...transactionRecordsTextsZh,
 };

@@ -169,7 +169,7 @@ describe('AssetsScreen actions', () => {
   it.each([
     ['Deposit', 'assets-action-deposit', 'top-up-screen'],
     ['Withdraw', 'assets-action-withdraw', 'withdraw-standin'],
-    ['the records icon', 'assets-records', 'transaction-records-standin'],
+    ['the records icon', 'assets-records', 'transaction-records-screen'],
   ])('%s opens its page without reading the status again', async (_, control, page) => {
     await renderAssets(wallets());
     fireEvent.press(screen.getByTestId(control));

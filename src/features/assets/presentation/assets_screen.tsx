@@ -18,7 +18,7 @@ import { RwaTeaserSection } from '../../home/presentation/home_promos';
 import { WithdrawScreenStandIn } from '../../home/presentation/home_stand_ins';
 import { navigateToTopUp, requireKycThen, useKycGateContext } from '../../kyc/presentation/kyc_gates';
 import { kycStatusProvider } from '../../kyc/presentation/providers/kyc_status_provider';
-import { TransactionRecordsScreenStandIn } from '../../transactions/presentation/transactions_stand_ins';
+import { TransactionRecordsScreen } from '../../transactions/presentation/transaction_records_screen';
 import type { WalletItem } from '../../wallet/domain/wallet_balance';
 import { assetsHiddenProvider } from '../../wallet/presentation/providers/assets_hidden_provider';
 import { walletBalanceProvider } from '../../wallet/presentation/providers/wallet_balance_provider';
@@ -147,7 +147,7 @@ function AssetsView() {
           testID="assets-records"
           accessibilityRole="button"
           accessibilityLabel={l10n.assetsTransactionRecords}
-          onPress={() => pushIfOnTop(() => <TransactionRecordsScreenStandIn />)}
+          onPress={() => pushIfOnTop(() => <TransactionRecordsScreen />)}
           style={({ pressed }) => [styles.recordsButton, pressed && { backgroundColor: palette.border }]}
         >
           <LucideSvgIcon asset="assets/icons/lucide/lucide_file_text.svg" size={22} color={palette.textPrimary} />

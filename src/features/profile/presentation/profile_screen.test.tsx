@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { MemoryClipboard, clipboard } from '../../../core/platform/clipboard';
@@ -107,6 +108,8 @@ describe('the identity card', () => {
     renderProfile();
     fireEvent.press(await screen.findByTestId('profile-uid-pill'));
     await screen.findByTestId('profile-uid-sheet');
+    // The QR code holds the bare uid, nothing else.
+    expect(within(screen.getByTestId('profile-uid-qr')).UNSAFE_getByType(QRCode).props.value).toBe(user.uid);
     jest.useFakeTimers();
 
     fireEvent.press(screen.getByTestId('profile-uid-copy'));
@@ -126,7 +129,7 @@ describe('the identity card', () => {
     sb.state.users.get(user.uid).nickName = 'after';
 
     fireEvent.press(screen.getByTestId('profile-personal-info'));
-    await screen.findByTestId('personal-info-standin');
+    await screen.findByTestId('personal-info-screen');
     fireEvent.press(screen.getByTestId('app-nav-bar-back'));
     await waitFor(() => expect(screen.getByTestId('profile-display-name')).toHaveTextContent('after'));
   });

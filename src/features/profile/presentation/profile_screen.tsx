@@ -3,6 +3,7 @@ import Pencil from 'lucide-react-native/icons/pencil';
 import QrCode from 'lucide-react-native/icons/qr-code';
 import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import QRCodeView from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -29,15 +30,15 @@ import type { KycStatusResponse } from '../../kyc/domain/kyc_status_response';
 import { useKycGateContext } from '../../kyc/presentation/kyc_gates';
 import { KycVerificationPurpose, KycVerificationScreen } from '../../kyc/presentation/kyc_verification_screen';
 import { kycStatusProvider } from '../../kyc/presentation/providers/kyc_status_provider';
+import { AboutUsScreen } from './about_us_screen';
 import { confirmAndLogout } from './account_exit_actions';
 import { showEditNicknameDialog } from './edit_nickname_dialog';
 import { externalLinkOpener } from './external_link_opener';
+import { LanguageSettingsScreen } from './language_settings_screen';
+import { PersonalInfoScreen } from './personal_info_screen';
 import {
-  AboutUsScreenStandIn,
   AccountSettingsScreenStandIn,
   InviteFriendsScreenStandIn,
-  LanguageSettingsScreenStandIn,
-  PersonalInfoScreenStandIn,
 } from './profile_stand_ins';
 
 /** The support address of the help sheet, fixed when the app is built. */
@@ -185,14 +186,14 @@ export function ProfileScreen() {
               asset="assets/icons/lucide/lucide_languages.svg"
               label={l10n.profileLanguage}
               value={l10n.profileLanguageValue}
-              onTap={() => open(() => <LanguageSettingsScreenStandIn />)}
+              onTap={() => open(() => <LanguageSettingsScreen />)}
             />
             <RowDivider />
             <MeRow
               testID="profile-personal-info"
               asset="assets/icons/lucide/lucide_settings.svg"
               label={l10n.profilePersonalInfo}
-              onTap={() => open(() => <PersonalInfoScreenStandIn />, fetchUserInfo)}
+              onTap={() => open(() => <PersonalInfoScreen />, fetchUserInfo)}
             />
             <RowDivider />
             <MeRow
@@ -214,7 +215,7 @@ export function ProfileScreen() {
               testID="profile-about"
               asset="assets/icons/lucide/lucide_info.svg"
               label={l10n.profileAboutUs}
-              onTap={() => open(() => <AboutUsScreenStandIn />)}
+              onTap={() => open(() => <AboutUsScreen />)}
             />
           </View>
           <Pressable
@@ -379,8 +380,8 @@ function RowDivider() {
 }
 
 /**
- * The uid with its copy button. The copy confirmation lasts until 2 s after the last tap.
- * The QR picture of the uid is not drawn: the app has no QR renderer yet.
+ * The uid as a QR code (the bare uid, nothing else) and as text with its copy button. The copy
+ * confirmation lasts until 2 s after the last tap.
  */
 function UidQrSheet({ uid }: { uid: string }) {
   const palette = usePalette();
@@ -405,6 +406,9 @@ function UidQrSheet({ uid }: { uid: string }) {
   return (
     <View testID="profile-uid-sheet" style={[styles.sheet, { backgroundColor: palette.background }]}>
       <View style={[styles.handle, { backgroundColor: palette.border }]} />
+      <View testID="profile-uid-qr" style={[styles.uidQrPlate, { backgroundColor: palette.qrBackground }]}>
+        <QRCodeView value={uid} size={200} color="#000000" backgroundColor={palette.qrBackground} />
+      </View>
       <Text style={[styles.sheetUid, { color: palette.textPrimary }]}>{l10n.profileUidLabel(uid)}</Text>
       <Pressable
         testID="profile-uid-copy"
@@ -480,6 +484,7 @@ const styles = StyleSheet.create({
   logoutText: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
   sheet: { width: '100%', borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, alignItems: 'center' },
   handle: { width: 40, height: 4, borderRadius: 2, marginBottom: 16 },
+  uidQrPlate: { padding: 12, borderRadius: 12, marginBottom: 16 },
   sheetUid: { fontSize: 15, fontWeight: '500', marginBottom: 20 },
   pillButton: {
     alignSelf: 'stretch',

@@ -15,20 +15,8 @@ export function InviteFriendsScreenStandIn() {
   return <StandInPage testID="invite-friends-standin" title={useL10n().profileInviteFriends} />;
 }
 
-export function LanguageSettingsScreenStandIn() {
-  return <StandInPage testID="language-settings-standin" title={useL10n().profileLanguage} />;
-}
-
-export function PersonalInfoScreenStandIn() {
-  return <StandInPage testID="personal-info-standin" title={useL10n().profilePersonalInfo} />;
-}
-
 export function AccountSettingsScreenStandIn() {
   return <StandInPage testID="account-settings-standin" title={useL10n().profileSecurity} />;
-}
-
-export function AboutUsScreenStandIn() {
-  return <StandInPage testID="about-us-standin" title={useL10n().profileAboutUs} />;
 }
 
 function StandInPage({ title, testID }: { title: string; testID: string }) {

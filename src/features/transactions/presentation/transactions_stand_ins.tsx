@@ -10,16 +10,16 @@ import { usePalette } from '../../../theme/app_theme';
  * bar and nothing else, and closes with no result.
  */
 
-/** Stands in for the full transaction history page. */
-export function TransactionRecordsScreenStandIn() {
+/** Stands in for the page that resumes a pending Binance Pay deposit, opened with what it pays. */
+export function ContinuePaymentScreenStandIn(_: {
+  paymentUrl: string;
+  transactionId: string;
+  amount: string;
+  currency: string;
+  expireTime?: string;
+}) {
   const l10n = useL10n();
-  return <StandInPage testID="transaction-records-standin" title={l10n.assetsTransactionRecords} />;
-}
-
-/** Stands in for the detail page of one transaction, opened with its id. */
-export function TransactionDetailScreenStandIn(_: { transactionId: string }) {
-  const l10n = useL10n();
-  return <StandInPage testID="transaction-detail-standin" title={l10n.txDetailTitle} />;
+  return <StandInPage testID="continue-payment-standin" title={l10n.txDetailContinuePayment} />;
 }
 
 function StandInPage({ title, testID }: { title: string; testID: string }) {

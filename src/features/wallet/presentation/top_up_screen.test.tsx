@@ -89,7 +89,7 @@ describe('TopUpScreen', () => {
   it('opens a coin choice at once', async () => {
     await openAs('');
     fireEvent.press(await screen.findByTestId('top-up-row-USDC'));
-    expect(await screen.findByTestId('crypto-top-up-standin')).toBeOnTheScreen();
+    expect(await screen.findByTestId('crypto-top-up-screen')).toBeOnTheScreen();
   });
 
   it.each([

@@ -16,7 +16,7 @@ import { withOpacity } from '../../../theme/colour';
 import { requireKycThen, useKycGateContext } from '../../kyc/presentation/kyc_gates';
 import type { CryptoMethodConfig, TopUpConfig } from '../domain/top_up_models';
 import { topUpConfigProvider } from './providers/top_up_providers';
-import { CryptoTopUpScreenStandIn, type CryptoTopUpScreenProps } from './top_up_stand_ins';
+import { CryptoTopUpScreen, type CryptoTopUpScreenProps } from './crypto_top_up_screen';
 import { UsdPaymentMethodScreen } from './usd_payment_method_screen';
 import { UsdTopUpScreen } from './usd_top_up_screen';
 import { paymentMethodImages } from './top_up_payment_images';
@@ -174,7 +174,7 @@ function CurrencyList({ config, l10n }: { config: TopUpConfig; l10n: AppLocaliza
         return;
       case 'crypto': {
         const { kind: _kind, ...props } = target;
-        void pushPage(() => <CryptoTopUpScreenStandIn {...props} />);
+        void pushPage(() => <CryptoTopUpScreen {...props} />);
         return;
       }
     }

@@ -125,14 +125,14 @@ it('opens the records page from "View all" and a transaction\'s detail from its 
   await waitFor(() => expect(rows()).toHaveLength(1));
 
   fireEvent.press(screen.getByText('View all'));
-  await waitFor(() => expect(screen.getByTestId('transaction-records-standin')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('transaction-records-screen')).toBeOnTheScreen());
   await act(async () => rootNavigationRef.goBack());
 
   fireEvent.press(rows()[0]);
-  await waitFor(() => expect(screen.getByTestId('transaction-detail-standin')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('transaction-detail-screen')).toBeOnTheScreen());
   const route = rootNavigationRef.getCurrentRoute();
   expect(route?.name).toBe('Page');
   await act(async () => rootNavigationRef.goBack());
-  // Coming back does not reload the card.
-  expect(await listRequests()).toHaveLength(1);
+  // Coming back does not reload the card (the records page asks for pages of its own size).
+  expect((await listRequests()).filter((r) => r.query.page_size === '5')).toHaveLength(1);
 });

@@ -9,7 +9,8 @@ import { usePalette } from '../../../../theme/app_theme';
 import { TransactionRepository } from '../../data/transaction_repository';
 import { mockTransactionList } from '../../domain/mock_transactions';
 import type { Transaction } from '../../domain/transaction';
-import { TransactionDetailScreenStandIn, TransactionRecordsScreenStandIn } from '../transactions_stand_ins';
+import { TransactionRecordsScreen } from '../transaction_records_screen';
+import { TransactionDetailScreen } from '../transaction_detail_screen';
 import { TxEmptyView, TxRows, TxRowsCard } from '../tx_list_cell';
 
 /** The home card shows the newest transactions of the first page of this size. */
@@ -76,7 +77,7 @@ export function HomeRecentTransactionsSection({ refreshTick }: { refreshTick: nu
         <Pressable
           testID="home-recent-view-all"
           accessibilityRole="button"
-          onPress={() => void pushPage(() => <TransactionRecordsScreenStandIn />)}
+          onPress={() => void pushPage(() => <TransactionRecordsScreen />)}
           style={({ pressed }) => [styles.link, pressed && { backgroundColor: palette.border }]}
         >
           <Text style={[styles.linkText, { color: palette.textSecondary }]}>{l10n.txViewAll}</Text>
@@ -95,7 +96,7 @@ export function HomeRecentTransactionsSection({ refreshTick }: { refreshTick: nu
         ) : (
           <TxRows
             items={items}
-            onTap={(tx) => void pushPage(() => <TransactionDetailScreenStandIn transactionId={tx.transactionId} />)}
+            onTap={(tx) => void pushPage(() => <TransactionDetailScreen transactionId={tx.transactionId} />)}
           />
         )}
       </TxRowsCard>
