@@ -1,9 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { useL10n } from '../../../l10n/app_localizations';
-import { usePalette } from '../../../theme/app_theme';
+import { StandInPage } from '../../../core/widgets/stand_in_page';
 
 /**
  * Pages that the quick actions open and that come with later releases, standing in plainly:
@@ -22,18 +19,3 @@ export function WithdrawSelectAddressScreenStandIn(_: { currency: string }) {
   const l10n = useL10n();
   return <StandInPage testID="withdraw-select-address-standin" title={l10n.homeRemit} />;
 }
-
-function StandInPage({ title, testID }: { title: string; testID: string }) {
-  const palette = usePalette();
-  return (
-    <SafeAreaView testID={testID} style={[styles.page, { backgroundColor: palette.background }]}>
-      <AppNavBar title={title} />
-      <View style={styles.body} />
-    </SafeAreaView>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
-});

@@ -1,41 +1,19 @@
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { AppNavBar } from '../../../core/widgets/app_nav_bar';
+import { StandInPage } from '../../../core/widgets/stand_in_page';
 import { useL10n } from '../../../l10n/app_localizations';
-import { usePalette } from '../../../theme/app_theme';
 
 /**
- * Home sections and pages that come with later releases, standing in plainly: each shows only
- * its name and does nothing. The home screen builds them exactly as it will build the real
- * ones, with the same inputs.
+ * Pages the home screen opens that come with later releases, standing in plainly. The home
+ * screen builds them exactly as it will build the real ones, with the same inputs.
  */
 
-/** Stands in for the withdrawal entry page: its title bar and nothing else; closes with no result. */
+/** Stands in for the withdrawal entry page. */
 export function WithdrawScreenStandIn() {
-  const palette = usePalette();
   const l10n = useL10n();
-  return (
-    <SafeAreaView testID="withdraw-standin" style={[styles.page, { backgroundColor: palette.background }]}>
-      <AppNavBar title={l10n.homeWithdraw} />
-      <View style={styles.body} />
-    </SafeAreaView>
-  );
+  return <StandInPage testID="withdraw-standin" title={l10n.homeWithdraw} />;
 }
 
-/** Stands in for the camera QR scanner page: its title bar and nothing else; closes with no result. */
+/** Stands in for the camera QR scanner page. */
 export function QrScanScreenStandIn() {
-  const palette = usePalette();
   const l10n = useL10n();
-  return (
-    <SafeAreaView testID="qr-scan-standin" style={[styles.page, { backgroundColor: palette.background }]}>
-      <AppNavBar title={l10n.homeHeaderScan} />
-      <View style={styles.body} />
-    </SafeAreaView>
-  );
+  return <StandInPage testID="qr-scan-standin" title={l10n.homeHeaderScan} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
-});

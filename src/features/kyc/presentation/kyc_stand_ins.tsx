@@ -1,11 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { pushPage } from '../../../core/navigation/app_navigator';
-import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { useL10n } from '../../../l10n/app_localizations';
-import { usePalette } from '../../../theme/app_theme';
 import type { KycRecord } from '../domain/kyc_record';
+import { StandInPage } from '../../../core/widgets/stand_in_page';
 
 /**
  * Pages that the gates and the tiers screen open and that come with later releases, standing
@@ -30,18 +26,3 @@ export function KycFlowScreenStandIn(_: { agreementId: string; record?: KycRecor
   const l10n = useL10n();
   return <StandInPage testID="kyc-flow-standin" title={l10n.kycIdentityVerification} />;
 }
-
-function StandInPage({ title, testID }: { title: string; testID: string }) {
-  const palette = usePalette();
-  return (
-    <SafeAreaView testID={testID} style={[styles.page, { backgroundColor: palette.background }]}>
-      <AppNavBar title={title} />
-      <View style={styles.body} />
-    </SafeAreaView>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
-});

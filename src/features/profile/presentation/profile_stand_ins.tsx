@@ -1,9 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { useL10n } from '../../../l10n/app_localizations';
-import { usePalette } from '../../../theme/app_theme';
+import { StandInPage } from '../../../core/widgets/stand_in_page';
 
 /**
  * Profile pages that come with later releases, standing in plainly: each shows its title bar
@@ -18,18 +15,3 @@ export function InviteFriendsScreenStandIn() {
 export function AccountSettingsScreenStandIn() {
   return <StandInPage testID="account-settings-standin" title={useL10n().profileSecurity} />;
 }
-
-function StandInPage({ title, testID }: { title: string; testID: string }) {
-  const palette = usePalette();
-  return (
-    <SafeAreaView testID={testID} style={[styles.page, { backgroundColor: palette.background }]}>
-      <AppNavBar title={title} />
-      <View style={styles.body} />
-    </SafeAreaView>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
-});
