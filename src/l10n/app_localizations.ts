@@ -8,7 +8,7 @@
  *
  * To add a section for a new area:
  *   1. write `sections/foo_texts.ts` with `FooTexts` and its four objects (the English
- *      rendering as the area's Part gives it; the others as a native speaker would write it);
+ *      wording first; the others as a native speaker would write them);
  *   2. add `& FooTexts` to `AppLocalizations` below;
  *   3. spread `...fooTextsEn` into `AppLocalizationsEn` in app_localizations_en.ts, and the
  *      same for `_zh`, `_ja` and `_ko`.
