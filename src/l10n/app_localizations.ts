@@ -42,11 +42,14 @@ import type { TopUpTexts } from './sections/top_up_texts';
 import type { UsdTopUpTexts } from './sections/usd_top_up_texts';
 import type { CryptoTopUpTexts } from './sections/crypto_top_up_texts';
 import type { CountryPickerTexts } from './sections/country_picker_texts';
+import type { AccountSecurityTexts } from './sections/account_security_texts';
 import type { TransactionsTexts } from './sections/transactions_texts';
 import type { TransactionDetailTexts } from './sections/transaction_detail_texts';
 import type { TransactionRecordsTexts } from './sections/transaction_records_texts';
+import type { ContinuePaymentTexts } from './sections/continue_payment_texts';
+import type { InviteFriendsTexts } from './sections/invite_friends_texts';
 
-export type AppLocalizations = ChatTexts & AssetsTexts & CommonTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts & NoticesTexts & SharedSheetTexts & TopUpTexts & ProfileTexts & ProfilePagesTexts & TransactionsTexts & TransactionDetailTexts & TransactionRecordsTexts & UsdTopUpTexts & CryptoTopUpTexts & CountryPickerTexts;
+export type AppLocalizations = ChatTexts & AssetsTexts & CommonTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts & NoticesTexts & SharedSheetTexts & TopUpTexts & ProfileTexts & ProfilePagesTexts & TransactionsTexts & TransactionDetailTexts & TransactionRecordsTexts & ContinuePaymentTexts & InviteFriendsTexts & UsdTopUpTexts & CryptoTopUpTexts & CountryPickerTexts & AccountSecurityTexts;
 
 const SUPPORTED_LANGUAGE_CODES = ['en', 'ja', 'ko', 'zh'] as const;
 

@@ -15,9 +15,12 @@ import { topUpTextsEn } from './sections/top_up_texts';
 import { usdTopUpTextsEn } from './sections/usd_top_up_texts';
 import { cryptoTopUpTextsEn } from './sections/crypto_top_up_texts';
 import { countryPickerTextsEn } from './sections/country_picker_texts';
+import { accountSecurityTextsEn } from './sections/account_security_texts';
 import { transactionsTextsEn } from './sections/transactions_texts';
 import { transactionDetailTextsEn } from './sections/transaction_detail_texts';
 import { transactionRecordsTextsEn } from './sections/transaction_records_texts';
+import { continuePaymentTextsEn } from './sections/continue_payment_texts';
+import { inviteFriendsTextsEn } from './sections/invite_friends_texts';
 
 /** English. */
 export const AppLocalizationsEn: AppLocalizations = {
@@ -37,7 +40,10 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...usdTopUpTextsEn,
   ...cryptoTopUpTextsEn,
   ...countryPickerTextsEn,
+  ...accountSecurityTextsEn,
   ...transactionsTextsEn,
   ...transactionDetailTextsEn,
   ...transactionRecordsTextsEn,
+  ...continuePaymentTextsEn,
+  ...inviteFriendsTextsEn,
 };

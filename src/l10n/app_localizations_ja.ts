@@ -15,9 +15,12 @@ import { topUpTextsJa } from './sections/top_up_texts';
 import { usdTopUpTextsJa } from './sections/usd_top_up_texts';
 import { cryptoTopUpTextsJa } from './sections/crypto_top_up_texts';
 import { countryPickerTextsJa } from './sections/country_picker_texts';
+import { accountSecurityTextsJa } from './sections/account_security_texts';
 import { transactionsTextsJa } from './sections/transactions_texts';
 import { transactionDetailTextsJa } from './sections/transaction_detail_texts';
 import { transactionRecordsTextsJa } from './sections/transaction_records_texts';
+import { continuePaymentTextsJa } from './sections/continue_payment_texts';
+import { inviteFriendsTextsJa } from './sections/invite_friends_texts';
 
 /** Japanese. */
 export const AppLocalizationsJa: AppLocalizations = {
@@ -37,7 +40,10 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...usdTopUpTextsJa,
   ...cryptoTopUpTextsJa,
   ...countryPickerTextsJa,
+  ...accountSecurityTextsJa,
   ...transactionsTextsJa,
   ...transactionDetailTextsJa,
   ...transactionRecordsTextsJa,
+  ...continuePaymentTextsJa,
+  ...inviteFriendsTextsJa,
 };

@@ -15,9 +15,12 @@ import { topUpTextsKo } from './sections/top_up_texts';
 import { usdTopUpTextsKo } from './sections/usd_top_up_texts';
 import { cryptoTopUpTextsKo } from './sections/crypto_top_up_texts';
 import { countryPickerTextsKo } from './sections/country_picker_texts';
+import { accountSecurityTextsKo } from './sections/account_security_texts';
 import { transactionsTextsKo } from './sections/transactions_texts';
 import { transactionDetailTextsKo } from './sections/transaction_detail_texts';
 import { transactionRecordsTextsKo } from './sections/transaction_records_texts';
+import { continuePaymentTextsKo } from './sections/continue_payment_texts';
+import { inviteFriendsTextsKo } from './sections/invite_friends_texts';
 
 /** Korean. */
 export const AppLocalizationsKo: AppLocalizations = {
@@ -37,7 +40,10 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...usdTopUpTextsKo,
   ...cryptoTopUpTextsKo,
   ...countryPickerTextsKo,
+  ...accountSecurityTextsKo,
   ...transactionsTextsKo,
   ...transactionDetailTextsKo,
   ...transactionRecordsTextsKo,
+  ...continuePaymentTextsKo,
+  ...inviteFriendsTextsKo,
 };

@@ -15,9 +15,12 @@ import { topUpTextsZh } from './sections/top_up_texts';
 import { usdTopUpTextsZh } from './sections/usd_top_up_texts';
 import { cryptoTopUpTextsZh } from './sections/crypto_top_up_texts';
 import { countryPickerTextsZh } from './sections/country_picker_texts';
+import { accountSecurityTextsZh } from './sections/account_security_texts';
 import { transactionsTextsZh } from './sections/transactions_texts';
 import { transactionDetailTextsZh } from './sections/transaction_detail_texts';
 import { transactionRecordsTextsZh } from './sections/transaction_records_texts';
+import { continuePaymentTextsZh } from './sections/continue_payment_texts';
+import { inviteFriendsTextsZh } from './sections/invite_friends_texts';
 
 /** Traditional Chinese (every Chinese locale). */
 export const AppLocalizationsZh: AppLocalizations = {
@@ -37,7 +40,10 @@ export const AppLocalizationsZh: AppLocalizations = {
   ...usdTopUpTextsZh,
   ...cryptoTopUpTextsZh,
   ...countryPickerTextsZh,
+  ...accountSecurityTextsZh,
   ...transactionsTextsZh,
   ...transactionDetailTextsZh,
   ...transactionRecordsTextsZh,
+  ...continuePaymentTextsZh,
+  ...inviteFriendsTextsZh,
 };

@@ -36,10 +36,8 @@ import { showEditNicknameDialog } from './edit_nickname_dialog';
 import { externalLinkOpener } from './external_link_opener';
 import { LanguageSettingsScreen } from './language_settings_screen';
 import { PersonalInfoScreen } from './personal_info_screen';
-import {
-  AccountSettingsScreenStandIn,
-  InviteFriendsScreenStandIn,
-} from './profile_stand_ins';
+import { InviteFriendsScreen } from './invite_friends_screen';
+import { AccountSettingsScreen } from './account_settings_screen';
 
 /** The support address of the help sheet, fixed when the app is built. */
 export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@quorvane.com';
@@ -170,7 +168,7 @@ export function ProfileScreen() {
               testID="profile-invite"
               asset="assets/icons/lucide/lucide_users.svg"
               title={l10n.profileInviteFriends}
-              onTap={() => open(() => <InviteFriendsScreenStandIn />)}
+              onTap={() => open(() => <InviteFriendsScreen />)}
             />
             <View style={[styles.verticalDivider, { backgroundColor: withOpacity(palette.border, 0.3) }]} />
             <QuickAction
@@ -201,7 +199,7 @@ export function ProfileScreen() {
               asset="assets/icons/lucide/lucide_lock.svg"
               label={l10n.profileSecurity}
               value={securityValue}
-              onTap={() => open(() => <AccountSettingsScreenStandIn />, fetchPasswordStatus)}
+              onTap={() => open(() => <AccountSettingsScreen />, fetchPasswordStatus)}
             />
             <RowDivider />
             <MeRow

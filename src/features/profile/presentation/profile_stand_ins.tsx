@@ -8,10 +8,13 @@ import { StandInPage } from '../../../core/widgets/stand_in_page';
  * open the real pages, and does on their return what it will do then.
  */
 
-export function InviteFriendsScreenStandIn() {
-  return <StandInPage testID="invite-friends-standin" title={useL10n().profileInviteFriends} />;
-}
-
-export function AccountSettingsScreenStandIn() {
-  return <StandInPage testID="account-settings-standin" title={useL10n().profileSecurity} />;
+/** The fund-password page, opened from the Security page in its "set" or its "update" form. */
+export function SetFundPasswordScreenStandIn({ isUpdate }: { isUpdate: boolean }) {
+  const l10n = useL10n();
+  return (
+    <StandInPage
+      testID={isUpdate ? 'update-fund-password-standin' : 'set-fund-password-standin'}
+      title={isUpdate ? l10n.securityUpdateFundPassword : l10n.securitySetFundPassword}
+    />
+  );
 }

@@ -9,7 +9,7 @@ import { ProviderContainer } from '../../../core/providers/provider_container';
 import { darkPalette } from '../../../theme/app_palette';
 import { renderPageStack } from '../../kyc/presentation/testing/page_stack_host';
 import { TransactionDetailScreen } from './transaction_detail_screen';
-import { ContinuePaymentScreenStandIn } from './transactions_stand_ins';
+import { ContinuePaymentScreen } from './continue_payment_screen';
 
 const email = 'detail@quorvane.test';
 const sb = setUpTestSandbox({ reset: true, signedIn: email });
@@ -122,9 +122,9 @@ describe('"Continue Payment"', () => {
     await openDetail('ASKED-ID');
     await waitFor(() => expect(screen.getByTestId('tx-detail-continue-payment')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('tx-detail-continue-payment'));
-    await waitFor(() => expect(screen.getByTestId('continue-payment-standin')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('continue-payment-screen')).toBeOnTheScreen());
     // The page's own id, not the one in the reply.
-    expect(screen.UNSAFE_getByType(ContinuePaymentScreenStandIn).props).toEqual({
+    expect(screen.UNSAFE_getByType(ContinuePaymentScreen).props).toEqual({
       paymentUrl: 'https://pay.example/qr/7.png',
       transactionId: 'ASKED-ID',
       amount: '2',

@@ -19,7 +19,7 @@ import { TransactionRepository } from '../data/transaction_repository';
 import type { TransactionDetail } from '../domain/transaction_detail';
 import { mockDetailForId } from './transaction_detail_mocks';
 import { TransactionSectionFactory } from './transaction_detail_sections';
-import { ContinuePaymentScreenStandIn } from './transactions_stand_ins';
+import { ContinuePaymentScreen } from './continue_payment_screen';
 
 type StatusKind = 'success' | 'pending' | 'failed' | 'other';
 
@@ -176,7 +176,7 @@ export function TransactionDetailScreen({ transactionId }: { transactionId: stri
           onRefresh={retry}
           onContinuePayment={() =>
             void pushPage(() => (
-              <ContinuePaymentScreenStandIn
+              <ContinuePaymentScreen
                 paymentUrl={detail.callbackPaymentUrl ?? ''}
                 transactionId={transactionId}
                 amount={detail.amount}

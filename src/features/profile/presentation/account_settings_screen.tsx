@@ -1,0 +1,233 @@
+import KeyRound from 'lucide-react-native/icons/key-round';
+import Mail from 'lucide-react-native/icons/mail';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
+import { pushPage } from '../../../core/navigation/app_navigator';
+import { ApiClient } from '../../../core/network/api_client';
+import { AppNavBar } from '../../../core/widgets/app_nav_bar';
+import { useL10n } from '../../../l10n/app_localizations';
+import { usePalette } from '../../../theme/app_theme';
+import { UserRepository } from '../../account/data/user_repository';
+import type { PasswordStatus } from '../../account/domain/password_status';
+import { BindEmailScreen } from '../../auth/presentation/bind_email_screen';
+import { SetFundPasswordScreenStandIn } from './profile_stand_ins';
+
+const SEGMENT_COUNT = 3;
+const SNACK_MS = 4000;
+
+/**
+ * The Security page: how well the account is protected, the e-mail binding when the account
+ * has none, the fund-password setting and a few tips. Until the status arrives (or when it
+ * cannot be read) the page shows what it shows for an account without a fund password; the
+ * bind card waits for the user information, so a failed read never offers it by mistake.
+ */
+export function AccountSettingsScreen() {
+  const palette = usePalette();
+  const l10n = useL10n();
+  const [userRepo] = useState(() => new UserRepository(ApiClient.instance));
+  const [passwordStatus, setPasswordStatus] = useState<PasswordStatus | undefined>(undefined);
+  const [emailBound, setEmailBound] = useState<boolean | undefined>(undefined);
+  // A new object per message, so that the same text shown twice restarts its time.
+  const [snack, setSnack] = useState<{ text: string } | undefined>(undefined);
+  const shown = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (snack === undefined) return;
+    const timer = setTimeout(() => setSnack(undefined), SNACK_MS);
+    return () => clearTimeout(timer);
+  }, [snack]);
+
+  // Both reads keep what the page had when they fail: there is nothing the user could do about it.
+  const fetchPasswordStatus = useCallback(
+    (): Promise<void> =>
+      userRepo.fetchPasswordStatus().then(
+        (status) => {
+          if (shown.current) setPasswordStatus(status);
+        },
+        () => undefined,
+      ),
+    [userRepo],
+  );
+
+  const fetchEmailStatus = useCallback(
+    (): Promise<void> =>
+      userRepo.fetchUserInfo().then(
+        (info) => {
+          if (shown.current) setEmailBound(info.email !== '');
+        },
+        () => undefined,
+      ),
+    [userRepo],
+  );
+
+  useEffect(() => {
+    void fetchPasswordStatus();
+    void fetchEmailStatus();
+  }, [fetchPasswordStatus, fetchEmailStatus]);
+
+  const hasFundPassword = passwordStatus?.isSet === true;
+
+  const openBindEmail = async () => {
+    const bound = await pushPage<boolean>(() => <BindEmailScreen />);
+    if (bound !== true || !shown.current) return;
+    setSnack({ text: l10n.bindEmailSuccess });
+    void fetchEmailStatus();
+    void fetchPasswordStatus();
+  };
+
+  const openFundPassword = async () => {
+    const isUpdate = hasFundPassword;
+    await pushPage<boolean>(() => <SetFundPasswordScreenStandIn isUpdate={isUpdate} />);
+    if (shown.current) void fetchPasswordStatus();
+  };
+
+  return (
+    <SafeAreaView testID="account-settings-screen" style={[styles.page, { backgroundColor: palette.background }]}>
+      <AppNavBar title={l10n.profileSecurity} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <SecurityLevelCard
+          label={l10n.securityLevelLabel}
+          filled={hasFundPassword ? 3 : 2}
+          levelText={hasFundPassword ? l10n.profileSecurityHigh : l10n.profileSecurityMedium}
+        />
+        {emailBound === false && (
+          <BindEmailCard
+            title={l10n.bindEmailTitle}
+            subtitle={l10n.securityBindEmailSubtitle}
+            badge={l10n.securityNotBound}
+            onTap={() => void openBindEmail()}
+          />
+        )}
+        <SecurityActionsCard
+          title={hasFundPassword ? l10n.securityUpdateFundPassword : l10n.securitySetFundPassword}
+          subtitle={hasFundPassword ? l10n.securityUpdateFundPasswordSubtitle : l10n.securitySetFundPasswordSubtitle}
+          badge={hasFundPassword ? undefined : l10n.securityFundPasswordNotSet}
+          onTap={() => void openFundPassword()}
+        />
+        <SecurityTipsCard
+          title={l10n.securityTipsTitle}
+          tips={[
+            l10n.securityTipMixCharacters,
+            l10n.securityTipDifferentPasswords,
+            l10n.securityTipKeepSecret,
+            l10n.securityTipChangeRegularly,
+          ]}
+        />
+      </ScrollView>
+      {snack !== undefined && (
+        <View testID="account-settings-snack-bar" style={[styles.snack, { backgroundColor: palette.surfaceElevated }]} pointerEvents="none" accessibilityLiveRegion="polite">
+          <Text style={[styles.snackText, { color: palette.textPrimary }]}>{snack.text}</Text>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+function SecurityLevelCard({ label, filled, levelText }: { label: string; filled: number; levelText: string }) {
+  const palette = usePalette();
+  return (
+    <View testID="security-level-card" style={[styles.card, { backgroundColor: palette.card }]}>
+      <View style={styles.titleRow}>
+        <ShieldCheck size={22} color={palette.accent} />
+        <Text style={[styles.cardTitle, { color: palette.textPrimary }]}>{label}</Text>
+      </View>
+      <View style={styles.levelRow}>
+        <View style={styles.bar}>
+          {Array.from({ length: SEGMENT_COUNT }, (_, i) => (
+            <View
+              key={i}
+              testID={i < filled ? 'security-segment-filled' : 'security-segment-empty'}
+              style={[styles.segment, i > 0 && styles.segmentGap, { backgroundColor: i < filled ? palette.accent : palette.border }]}
+            />
+          ))}
+        </View>
+        <Text testID="security-level-text" style={[styles.levelText, { color: palette.securityLevelText }]}>
+          {levelText}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function BindEmailCard({ title, subtitle, badge, onTap }: { title: string; subtitle: string; badge: string; onTap: () => void }) {
+  const palette = usePalette();
+  return (
+    <TapCard testID="bind-email-card" onTap={onTap} icon={<Mail size={22} color={palette.accent} />} title={title} subtitle={subtitle} badge={badge} />
+  );
+}
+
+function SecurityActionsCard({ title, subtitle, badge, onTap }: { title: string; subtitle: string; badge?: string; onTap: () => void }) {
+  const palette = usePalette();
+  return (
+    <TapCard testID="fund-password-card" onTap={onTap} icon={<KeyRound size={22} color={palette.accent} />} title={title} subtitle={subtitle} badge={badge} />
+  );
+}
+
+function TapCard(props: { testID: string; onTap: () => void; icon: ReactNode; title: string; subtitle: string; badge?: string }) {
+  const palette = usePalette();
+  return (
+    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onTap} style={[styles.card, styles.tapCard, { backgroundColor: palette.card }]}>
+      {props.icon}
+      <View style={styles.tapTexts}>
+        <Text style={[styles.cardTitle, styles.noMargin, { color: palette.textPrimary }]}>{props.title}</Text>
+        <Text style={[styles.subtitle, { color: palette.textSecondary }]}>{props.subtitle}</Text>
+      </View>
+      {props.badge !== undefined && (
+        <View testID={`${props.testID}-badge`} style={[styles.badge, { backgroundColor: palette.warningBackground }]}>
+          <Text style={[styles.badgeText, { color: palette.warning }]}>{props.badge}</Text>
+        </View>
+      )}
+      <LucideSvgIcon asset="assets/icons/lucide/lucide_chevron_right.svg" size={16} color={palette.textSecondary} />
+    </Pressable>
+  );
+}
+
+function SecurityTipsCard({ title, tips }: { title: string; tips: string[] }) {
+  const palette = usePalette();
+  return (
+    <View testID="security-tips-card" style={[styles.card, { backgroundColor: palette.card }]}>
+      <Text style={[styles.cardTitle, styles.noMargin, { color: palette.textPrimary }]}>{title}</Text>
+      {tips.map((tip) => (
+        <View key={tip} style={styles.tipRow}>
+          <Text style={[styles.tipText, { color: palette.textSecondary }]}>{'\u2022'}</Text>
+          <Text style={[styles.tipText, styles.tipBody, { color: palette.textSecondary }]}>{tip}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24, gap: 12 },
+  card: { borderRadius: 20, padding: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  cardTitle: { fontSize: 15, fontWeight: '600', marginLeft: 10 },
+  noMargin: { marginLeft: 0 },
+  levelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  bar: { flex: 1, flexDirection: 'row' },
+  segment: { flex: 1, height: 6, borderRadius: 3 },
+  segmentGap: { marginLeft: 6 },
+  levelText: { marginLeft: 12, fontSize: 14, fontWeight: '600' },
+  tapCard: { flexDirection: 'row', alignItems: 'center' },
+  tapTexts: { flex: 1, marginLeft: 12, marginRight: 8 },
+  subtitle: { fontSize: 12, marginTop: 4, lineHeight: 17 },
+  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6 },
+  badgeText: { fontSize: 11, fontWeight: '500' },
+  tipRow: { flexDirection: 'row', marginTop: 10 },
+  tipText: { fontSize: 13, lineHeight: 19 },
+  tipBody: { flex: 1, marginLeft: 6 },
+  snack: { position: 'absolute', left: 16, right: 16, bottom: 24, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 12 },
+  snackText: { fontSize: 14 },
+});
