@@ -38,7 +38,7 @@ function jest(title, args, env) {
 
 run('type check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['expo', 'lint', 'src', 'sandbox', 'scripts', 'e2e', 'test', '--max-warnings', '0']);
-jest('unit and screen tests', ['--ci']);
+jest('unit and screen tests', ['--ci', '--maxWorkers=50%']);
 jest('browser tests', ['-c', 'e2e/jest.config.js', '--ci']);
 
 console.log(`\n${passed} passed, ${failed} failed`);
