@@ -47,6 +47,11 @@ export function BindEmailScreen() {
   useEffect(() => {
     if (cooldownRun === 0) return;
     const timer = setInterval(() => {
+      // A page on its way out draws nothing more.
+      if (!shown.current) {
+        clearInterval(timer);
+        return;
+      }
       setCooldown((left) => {
         const next = left - 1;
         if (next <= 0) clearInterval(timer);
@@ -82,6 +87,8 @@ export function BindEmailScreen() {
     try {
       await service.confirm(codeText.trim(), email);
       if (!shown.current) return;
+      // Leaving: no state of this page changes after the pop.
+      shown.current = false;
       page.pop(true);
     } catch (error) {
       if (shown.current) void showApiErrorMessageSheet(failureText(error, l10n));
