@@ -22,6 +22,7 @@ import { TransactionRecordsScreen } from '../../transactions/presentation/transa
 import type { WalletItem } from '../../wallet/domain/wallet_balance';
 import { assetsHiddenProvider } from '../../wallet/presentation/providers/assets_hidden_provider';
 import { walletBalanceProvider } from '../../wallet/presentation/providers/wallet_balance_provider';
+import { AssetsHiddenToggle } from '../../wallet/presentation/assets_hidden_toggle';
 
 /** The held list while no balance is held: "No assets yet". */
 const NO_WALLETS: readonly WalletItem[] = [];
@@ -127,21 +128,7 @@ function AssetsView() {
       <View style={styles.totalLabelRow}>
         <Text style={[styles.totalLabel, { color: palette.textSecondary }]}>{l10n.assetsTotalAssetsUsd}</Text>
         <View style={styles.gap6w} />
-        <Pressable
-          testID="assets-hidden-toggle"
-          accessibilityRole="switch"
-          accessibilityLabel={l10n.homeToggleAmounts}
-          accessibilityState={{ checked: !hidden }}
-          hitSlop={10}
-          onPress={() => container.notifier(assetsHiddenProvider).toggle()}
-        >
-          <LucideSvgIcon
-            testID={hidden ? 'assets-eye-off' : 'assets-eye'}
-            asset={hidden ? 'assets/icons/lucide/lucide_eye_off.svg' : 'assets/icons/lucide/lucide_eye.svg'}
-            size={16}
-            color={palette.textSecondary}
-          />
-        </Pressable>
+        <AssetsHiddenToggle testIdPrefix="assets" />
         <View style={styles.flex} />
         <Pressable
           testID="assets-records"

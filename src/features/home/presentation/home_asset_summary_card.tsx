@@ -1,6 +1,5 @@
-import { memo, useEffect, useId, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import { pushPage } from '../../../core/navigation/app_navigator';
@@ -14,6 +13,8 @@ import { walletBalanceProvider } from '../../wallet/presentation/providers/walle
 import { formatHomeAmount } from '../domain/format_home_amount';
 import { FitToWidthText } from './fit_to_width_text';
 import { WithdrawScreenStandIn } from './home_stand_ins';
+import { AssetsHiddenToggle } from '../../wallet/presentation/assets_hidden_toggle';
+import { DiagonalGradientFill } from '../../../core/widgets/diagonal_gradient_fill';
 
 /** What every amount shows while the user hides balances. */
 export const HIDDEN_AMOUNT = '****';
@@ -30,7 +31,6 @@ export const HomeAssetSummaryCard = memo(function HomeAssetSummaryCard() {
   const gate = useKycGateContext();
   const total = useSelect(walletBalanceProvider, (b) => b?.totalAssets ?? '0.00');
   const hidden = useSelect(assetsHiddenProvider, (h) => h);
-  const gradientId = `homeAssetCardGradient${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 
   // Fresh figures once the card is on screen.
   useEffect(() => {
@@ -45,32 +45,10 @@ export const HomeAssetSummaryCard = memo(function HomeAssetSummaryCard() {
 
   return (
     <View testID="home-asset-summary-card" style={[styles.card, { borderColor: palette.border }]}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={from} />
-            <Stop offset="1" stopColor={to} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
+      <DiagonalGradientFill from={from} to={to} />
       <View style={styles.labelRow}>
         <Text style={[styles.label, { color: palette.textSecondary }]}>{l10n.homeTotalAssetsUsd}</Text>
-        <Pressable
-          testID="home-assets-hidden-toggle"
-          accessibilityRole="switch"
-          accessibilityLabel={l10n.homeToggleAmounts}
-          accessibilityState={{ checked: !hidden }}
-          hitSlop={10}
-          onPress={() => container.notifier(assetsHiddenProvider).toggle()}
-        >
-          <LucideSvgIcon
-            testID={hidden ? 'home-assets-eye-off' : 'home-assets-eye'}
-            asset={hidden ? 'assets/icons/lucide/lucide_eye_off.svg' : 'assets/icons/lucide/lucide_eye.svg'}
-            size={16}
-            color={palette.textSecondary}
-          />
-        </Pressable>
+        <AssetsHiddenToggle testIdPrefix="home-assets" />
       </View>
       <View style={styles.totalGap} />
       <FitToWidthText

@@ -1,11 +1,10 @@
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import Pencil from 'lucide-react-native/icons/pencil';
 import QrCode from 'lucide-react-native/icons/qr-code';
-import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCodeView from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { LucideAssetPath } from '../../../core/icons/lucide_assets';
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
@@ -38,6 +37,7 @@ import { LanguageSettingsScreen } from './language_settings_screen';
 import { PersonalInfoScreen } from './personal_info_screen';
 import { InviteFriendsScreen } from './invite_friends_screen';
 import { AccountSettingsScreen } from './account_settings_screen';
+import { DiagonalGradientFill } from '../../../core/widgets/diagonal_gradient_fill';
 
 /** The support address of the help sheet, fixed when the app is built. */
 export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@quorvane.com';
@@ -268,20 +268,11 @@ function IdentityCard({
 }) {
   const palette = usePalette();
   const l10n = useL10n();
-  const gradientId = `profileIdentityGradient${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const from = argbToCss(lerpArgb(palette.argb.surface, palette.argb.identityGradient, 0.35));
   const to = argbToCss(lerpArgb(palette.argb.surface, palette.argb.gradientMagenta, 0.18));
   return (
     <View testID="profile-identity-card" style={[styles.identityCard, { borderColor: palette.border }]}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={from} />
-            <Stop offset="1" stopColor={to} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
+      <DiagonalGradientFill from={from} to={to} />
       <View style={[styles.avatar, { backgroundColor: palette.chipBackground }]}>
         {photoUrl !== '' ? (
           <Image testID="profile-avatar-photo" source={{ uri: photoUrl }} style={styles.avatarPhoto} />
