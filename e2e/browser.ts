@@ -36,7 +36,7 @@ export interface Session {
 
 /** A sandbox serving the web build on a free port, and a fresh browser page on it. */
 export async function openApp(options: { width?: number; height?: number; locale?: string } = {}): Promise<Session> {
-  const sandbox = await startSandbox({ port: 0, quiet: true, webRoot: path.join(__dirname, '..', 'dist') });
+  const sandbox = await startSandbox({ port: 0, quiet: true, webRoot: path.resolve(__dirname, '..', process.env.QUORVANE_DIST || 'dist') });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

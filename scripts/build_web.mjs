@@ -6,6 +6,9 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// Several builds can run side by side (one per working copy of a developer) when each names
+// its own folder.
+const outDir = process.env.QUORVANE_DIST || 'dist';
 
 export function buildWeb({ quiet = false } = {}) {
   const env = {
@@ -17,13 +20,13 @@ export function buildWeb({ quiet = false } = {}) {
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
   };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     env,
     stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',
   });
   if (result.status !== 0) throw new Error(`the web build failed (exit ${result.status})`);
-  return path.join(root, 'dist');
+  return path.resolve(root, outDir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
