@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, type ReactElement } from 'react';
 
+import { showDialog, showSheet, type SheetOptions } from '../widgets/sheet_host';
+
 /**
  * Pages are pushed as views, not by route name: every page of the one stack is the route
  * "Page", whose parameter names an entry of this registry. Pushing returns a promise of the
@@ -59,11 +61,31 @@ export function popToFirstPage(): void {
   if (rootNavigationRef.canGoBack()) rootNavigationRef.dispatch(StackActions.popToTop());
 }
 
-interface PageHandle {
+/**
+ * What a screen does to the stack and the sheets. Screens open pages and sheets through their
+ * own handle (not the module functions), so that the stack can tell which screen asked: a
+ * screen that is no longer on top, or is already opening something, is refused.
+ */
+export interface PageHandle {
   /** Closes this page with a result for its opener. */
   pop(result?: unknown): void;
   readonly pageId: string | undefined;
+  /** Pushes a page over this one; resolves to what that page pops with. */
+  push<T = unknown>(build: () => ReactElement): Promise<T | undefined>;
+  /** Replaces this page with another. */
+  replace<T = unknown>(build: () => ReactElement): Promise<T | undefined>;
+  /** Opens a bottom sheet over this page. */
+  showSheet<T = void>(render: (close: (result?: T) => void) => ReactElement, options?: SheetOptions): Promise<T | undefined>;
+  /** Opens a centred dialog over this page. */
+  showDialog<T = void>(render: (close: (result?: T) => void) => ReactElement, options?: SheetOptions): Promise<T | undefined>;
 }
+
+const openers = {
+  push: pushPage,
+  replace: replacePage,
+  showSheet,
+  showDialog,
+} as const;
 
 const PageContext = createContext<PageHandle | null>(null);
 
@@ -71,6 +93,7 @@ export function usePage(): PageHandle {
   return (
     useContext(PageContext) ?? {
       pageId: undefined,
+      ...openers,
       pop: () => {
         if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) rootNavigationRef.goBack();
       },
@@ -94,6 +117,7 @@ export function PageHost({ route, navigation }: { route: { key: string; params: 
   const handle = useMemo<PageHandle>(
     () => ({
       pageId,
+      ...openers,
       pop: (result?: unknown) => {
         const e = pages.get(pageId);
         if (!e || e.result) return;
