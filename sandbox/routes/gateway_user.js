@@ -1,5 +1,6 @@
 'use strict';
 const { json, businessError } = require('../reply');
+const { EMAIL_CODE_TYPES, sendEmailCode, latestEmailCode, setFundPassword, isSixDigits } = require('../gateway_security');
 
 const DEFAULT_PAGE_SIZE = 10;
 
@@ -50,6 +51,31 @@ module.exports = function registerGatewayUser(r, state) {
     data: { is_set: Boolean(ctx.user.fundPassword) },
     message: 'success',
   }));
+
+  /** An e-mail code for one purpose, sent to the account's own address (no address travels). */
+  r.gateway('POST', '/user/email/send', (ctx) => {
+    const type = ctx.body && ctx.body.type;
+    if (typeof type !== 'string' || !EMAIL_CODE_TYPES.has(type)) return businessError(400, 1001, 'invalid type');
+    if (!ctx.user.email) return businessError(400, 1001, 'no e-mail address is bound to this account');
+    sendEmailCode(state, ctx.user, type);
+    return { data: null, message: 'success' };
+  });
+
+  /** Test switch: the last gateway e-mail code of a user (GET /__sandbox/gateway-email-code?email=&type=). */
+  r.control('GET', '/gateway-email-code', (ctx) => {
+    const user = state.userByEmail(ctx.query.email || state.demoUser.email);
+    const code = user ? latestEmailCode(state, user, ctx.query.type) : undefined;
+    return code ? { code } : json(404, { message: 'no code was sent to this user' });
+  });
+
+  /** Test switch: gives a user a fund password (POST /__sandbox/fund-password {email?, password}). */
+  r.control('POST', '/fund-password', (ctx) => {
+    const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+    if (!isSixDigits(body.password)) return json(400, { message: 'password must be 6 digits' });
+    const user = state.ensureUser(body.email || state.demoUser.email);
+    setFundPassword(user, body.password);
+    return { ok: true };
+  });
 
   r.gateway('GET', '/user/invited/list', (ctx) => {
     const page = Number.parseInt(ctx.query.page, 10);
