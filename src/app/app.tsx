@@ -12,6 +12,7 @@ import { useContainer, useSelect } from '../core/providers/provider_scope';
 import { ApiTokenStore } from '../core/session/api_token_store';
 import { KeyboardDoneBar } from '../core/widgets/keyboard_done_bar';
 import { SheetHost } from '../core/widgets/sheet_host';
+import { SnackBarHost } from '../core/widgets/snack_bar';
 import { AuthFlowScreen, type AuthCompletionCallback } from '../features/auth/presentation/auth_flow_screen';
 import { authProvider } from '../features/auth/presentation/providers/auth_provider';
 import { loginCompletionProvider } from '../features/auth/presentation/providers/login_completion_provider';
@@ -64,6 +65,7 @@ export function QuorVaneApp() {
             </NavigationContainer>
           </DebugOverlay>
         </WidthLayout>
+        <SnackBarHost wideLayoutMinWidth={NARROW_LAYOUT_MAX_WIDTH} columnWidth={WIDE_LAYOUT_COLUMN_WIDTH} />
         <SheetHost wideLayoutMinWidth={NARROW_LAYOUT_MAX_WIDTH} columnWidth={WIDE_LAYOUT_COLUMN_WIDTH} />
       </AppThemeScope>
     </SafeAreaProvider>

@@ -134,6 +134,9 @@ describe('binding', () => {
     fireEvent.press(screen.getByTestId('bind-email-submit'));
 
     await waitFor(() => expect(screen.getByTestId('bind-result')).toHaveTextContent('true'));
+    // The page itself leaves the message, over its opener (which shows none of its own).
+    expect(screen.queryByTestId('bind-email-screen')).toBeNull();
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Email bound successfully');
     expect(sb.state.users.get(user.uid).email).toBe('fresh.bind@example.com');
     const init = (await sb.requests('gateway')).filter((r) => r.path === '/user/init');
     expect(init.map((r) => (r.body as { email?: string }).email)).toEqual(['fresh.bind@example.com']);

@@ -8,6 +8,7 @@ import { showApiErrorMessageSheet } from '../../../core/widgets/api_error_sheets
 import { PrimaryButton } from '../../../core/widgets/app_buttons';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { useNumberFocusNode } from '../../../core/widgets/number_focus_node';
+import { showSnackBar } from '../../../core/widgets/snack_bar';
 import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { QuorvaneAuthException } from '../data/quorvane_auth_exception';
@@ -19,8 +20,8 @@ const EMAIL_HINT = 'name@example.com';
 
 /**
  * Lets a user whose account has no e-mail attach one: address, code by e-mail, confirmation.
- * Closes with true once the address is bound; the back control closes it with nothing. The
- * opener shows the success message, since this page is gone by the time it would be read.
+ * Closes with true once the address is bound, leaving its success message on the app's snack
+ * bar over the page below; the back control closes it with nothing.
  */
 export function BindEmailScreen() {
   const palette = usePalette();
@@ -89,6 +90,7 @@ export function BindEmailScreen() {
       if (!shown.current) return;
       // Leaving: no state of this page changes after the pop.
       shown.current = false;
+      showSnackBar(l10n.bindEmailSuccess);
       page.pop(true);
     } catch (error) {
       if (shown.current) void showApiErrorMessageSheet(failureText(error, l10n));

@@ -17,7 +17,6 @@ import { BindEmailScreen } from '../../auth/presentation/bind_email_screen';
 import { SetFundPasswordScreenStandIn } from './profile_stand_ins';
 
 const SEGMENT_COUNT = 3;
-const SNACK_MS = 4000;
 
 /**
  * The Security page: how well the account is protected, the e-mail binding when the account
@@ -31,8 +30,6 @@ export function AccountSettingsScreen() {
   const [userRepo] = useState(() => new UserRepository(ApiClient.instance));
   const [passwordStatus, setPasswordStatus] = useState<PasswordStatus | undefined>(undefined);
   const [emailBound, setEmailBound] = useState<boolean | undefined>(undefined);
-  // A new object per message, so that the same text shown twice restarts its time.
-  const [snack, setSnack] = useState<{ text: string } | undefined>(undefined);
   const shown = useRef(false);
 
   useEffect(() => {
@@ -41,12 +38,6 @@ export function AccountSettingsScreen() {
       shown.current = false;
     };
   }, []);
-
-  useEffect(() => {
-    if (snack === undefined) return;
-    const timer = setTimeout(() => setSnack(undefined), SNACK_MS);
-    return () => clearTimeout(timer);
-  }, [snack]);
 
   // Both reads keep what the page had when they fail: there is nothing the user could do about it.
   const fetchPasswordStatus = useCallback(
@@ -80,8 +71,8 @@ export function AccountSettingsScreen() {
 
   const openBindEmail = async () => {
     const bound = await pushPage<boolean>(() => <BindEmailScreen />);
+    // The binding page leaves its own success message on the app's snack bar.
     if (bound !== true || !shown.current) return;
-    setSnack({ text: l10n.bindEmailSuccess });
     void fetchEmailStatus();
     void fetchPasswordStatus();
   };
@@ -125,11 +116,6 @@ export function AccountSettingsScreen() {
           ]}
         />
       </ScrollView>
-      {snack !== undefined && (
-        <View testID="account-settings-snack-bar" style={[styles.snack, { backgroundColor: palette.surfaceElevated }]} pointerEvents="none" accessibilityLiveRegion="polite">
-          <Text style={[styles.snackText, { color: palette.textPrimary }]}>{snack.text}</Text>
-        </View>
-      )}
     </SafeAreaView>
   );
 }
@@ -228,6 +214,4 @@ const styles = StyleSheet.create({
   tipRow: { flexDirection: 'row', marginTop: 10 },
   tipText: { fontSize: 13, lineHeight: 19 },
   tipBody: { flex: 1, marginLeft: 6 },
-  snack: { position: 'absolute', left: 16, right: 16, bottom: 24, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 12 },
-  snackText: { fontSize: 14 },
 });

@@ -1,5 +1,5 @@
 /**
- * For screen tests only: the app's one navigation stack and sheet host around a first page,
+ * For screen tests only: the app's one navigation stack, sheet host and snack bar host around a first page,
  * inside a test's own provider container, so that pushed pages and sheets really show.
  */
 import { NavigationContainer } from '@react-navigation/native';
@@ -11,6 +11,7 @@ import { PageHost, rootNavigationRef, type RootParamList } from '../../../../cor
 import type { ProviderContainer } from '../../../../core/providers/provider_container';
 import { ProviderScope } from '../../../../core/providers/provider_scope';
 import { SheetHost } from '../../../../core/widgets/sheet_host';
+import { SnackBarHost } from '../../../../core/widgets/snack_bar';
 import { AppTheme, AppThemeScope } from '../../../../theme/app_theme';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -25,6 +26,7 @@ export function renderPageStack(container: ProviderContainer, firstPage: () => R
             <Stack.Screen name="Page" component={PageHost as never} />
           </Stack.Navigator>
         </NavigationContainer>
+        <SnackBarHost />
         <SheetHost />
       </AppThemeScope>
     </ProviderScope>,
