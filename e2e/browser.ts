@@ -28,6 +28,8 @@ export interface Session {
   page: Page;
   sandbox: {
     origin: string;
+    /** The outside sites' origin: the web app and every legal, verification and payment page. */
+    pagesOrigin: string;
     state: any;
     close(): Promise<void>;
   };

@@ -1,11 +1,13 @@
 'use strict';
 /** Reply helpers shared by the server and the route modules. */
 class Reply {
-  constructor(status, body, { contentType, raw } = {}) {
+  constructor(status, body, { contentType, raw, headers } = {}) {
     this.status = status;
     this.body = body;
     this.contentType = contentType;
     this.raw = raw;
+    /** Further response headers (a redirect's location, say). */
+    this.headers = headers;
   }
 }
 
@@ -17,9 +19,14 @@ function text(status, body, contentType = 'text/plain; charset=utf-8') {
   return new Reply(status, undefined, { raw: body, contentType });
 }
 
+/** Sends the browser on to `location` (an outside page handing its visitor back, say). */
+function redirect(location, status = 302) {
+  return new Reply(status, undefined, { raw: '', contentType: 'text/plain; charset=utf-8', headers: { location } });
+}
+
 /** A gateway business error: "Code" and "message". */
 function businessError(status, code, message) {
   return json(status, { Code: code, message });
 }
 
-module.exports = { Reply, json, text, businessError };
+module.exports = { Reply, json, text, redirect, businessError };

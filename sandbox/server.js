@@ -3,6 +3,12 @@
  * The sandbox back end: one HTTP server on loopback that serves the web build and, on the
  * same origin, plays the wallet gateway (under /gateway) and the account service (under
  * /account) with in-memory demo data. Tests flip its fault switches under /__sandbox.
+ *
+ * A second server, on a port of its own, plays every outside site the app shows in a frame or
+ * browser (the web app, terms of service, verification and payment pages). Being another
+ * origin, as in production, such a page never shares the app's storage nor reaches its
+ * document. Route modules put a page there with `r.page(method, path, handler)`; the web
+ * build learns the origin from a meta tag the sandbox writes into its HTML documents.
  */
 const http = require('node:http');
 const fs = require('node:fs');
@@ -64,6 +70,14 @@ class Router {
   site(method, p, handler, options) {
     this.add('site', method, p, handler, options);
   }
+  /**
+   * A page of an outside site, served on the second origin (`pagesOrigin`). A GET page also
+   * answers HEAD. The handler gets { method, path, params, query, body, headers, state,
+   * pagesOrigin, appOrigin } and returns a Reply (text(...) for HTML) or a JSON-able value.
+   */
+  page(method, p, handler, options) {
+    this.add('page', method, p, handler, options);
+  }
   match(area, method, p) {
     let pathMatched = false;
     for (const r of this.routes) {
@@ -114,13 +128,25 @@ function parseJsonBody(buffer, contentType) {
   return { body: textBody };
 }
 
+/** Form posts of outside pages arrive URL-encoded; everything else is read as for the back ends. */
+function parsePageBody(buffer, contentType) {
+  if ((contentType || '').toLowerCase().includes('application/x-www-form-urlencoded')) {
+    return { body: Object.fromEntries(new URLSearchParams(buffer.toString('utf8')).entries()) };
+  }
+  return parseJsonBody(buffer, contentType);
+}
+
+/** The name of the meta tag through which the web build learns the outside pages' origin. */
+const PAGES_ORIGIN_META = 'quorvane-pages-origin';
+
 function sleep(ms) {
   return new Promise((r) => setTimeout(r, ms));
 }
 
 /**
- * Starts the sandbox. Options: port (0 picks a free one), host, webRoot (the web build to
- * serve), quiet (no console output), extraRoutes (functions that register more routes).
+ * Starts the sandbox. Options: port (0 picks a free one), pagesPort (the outside pages'
+ * port, 0 or absent picks a free one), host, webRoot (the web build to serve), quiet (no
+ * console output), extraRoutes (functions that register more routes).
  */
 async function startSandbox(options = {}) {
   const host = options.host || '127.0.0.1';
@@ -130,6 +156,9 @@ async function startSandbox(options = {}) {
   for (const register of options.extraRoutes || []) register(router, state);
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
   const sockets = new Set();
+  // Both known once the servers listen; handlers only run after that.
+  let origin;
+  let pagesOrigin;
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((e) => {
@@ -141,10 +170,59 @@ async function startSandbox(options = {}) {
       }
     });
   });
-  server.on('connection', (s) => {
-    sockets.add(s);
-    s.on('close', () => sockets.delete(s));
+  const pagesServer = http.createServer((req, res) => {
+    handlePage(req, res).catch((e) => {
+      if (!res.headersSent) {
+        res.writeHead(e.status || 500, { 'content-type': 'text/plain; charset=utf-8' });
+        res.end(e.message || 'sandbox error');
+      } else {
+        res.destroy();
+      }
+    });
   });
+  for (const s of [server, pagesServer]) {
+    s.on('connection', (socket) => {
+      sockets.add(socket);
+      socket.on('close', () => sockets.delete(socket));
+    });
+  }
+
+  async function handlePage(req, res) {
+    const url = new URL(req.url, pagesOrigin);
+    const p = url.pathname;
+    let found = router.match('page', req.method, p);
+    if (!found.route && req.method === 'HEAD') found = router.match('page', 'GET', p);
+    if (!found.route) {
+      res.writeHead(found.pathMatched ? 405 : 404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(found.pathMatched ? 'Method not allowed' : `No such page: ${p}`);
+      return;
+    }
+    const parsed = parsePageBody(await readBody(req), req.headers['content-type']);
+    const ctx = {
+      method: req.method,
+      path: p,
+      params: found.params,
+      query: Object.fromEntries(url.searchParams.entries()),
+      body: parsed.body,
+      headers: req.headers,
+      state,
+      pagesOrigin,
+      appOrigin: origin,
+    };
+    const out = await found.route.handler(ctx);
+    const reply = out instanceof Reply ? out : json(200, out);
+    const headers = { 'cache-control': 'no-store', ...(reply.headers || {}) };
+    let payload = '';
+    if (reply.raw !== undefined) {
+      headers['content-type'] = reply.contentType;
+      payload = reply.raw;
+    } else if (reply.body !== undefined) {
+      headers['content-type'] = 'application/json; charset=utf-8';
+      payload = JSON.stringify(reply.body);
+    }
+    res.writeHead(reply.status, headers);
+    res.end(req.method === 'HEAD' ? undefined : payload);
+  }
 
   async function handle(req, res) {
     const url = new URL(req.url, `http://${host}`);
@@ -213,6 +291,8 @@ async function startSandbox(options = {}) {
           headers: req.headers,
           state,
           bearer: bearerOf(req.headers.authorization),
+          pagesOrigin,
+          appOrigin: origin,
         };
         ctx.user = sessionUser;
         const out = await route.handler(ctx);
@@ -223,7 +303,7 @@ async function startSandbox(options = {}) {
   }
 
   function send(res, reply, area) {
-    const headers = { 'cache-control': 'no-store' };
+    const headers = { 'cache-control': 'no-store', ...(reply.headers || {}) };
     let payload;
     if (reply.raw !== undefined) {
       headers['content-type'] = reply.contentType;
@@ -275,21 +355,43 @@ async function startSandbox(options = {}) {
       return;
     }
     const type = MIME[path.extname(file).toLowerCase()] || 'application/octet-stream';
+    if (path.extname(file).toLowerCase() === '.html') {
+      // The build cannot know a port picked at start-up: the document tells the app.
+      const meta = `<meta name="${PAGES_ORIGIN_META}" content="${pagesOrigin}">`;
+      const html = fs.readFileSync(file, 'utf8');
+      const withMeta = /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (h) => h + meta) : meta + html;
+      res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+      return res.end(req.method === 'HEAD' ? undefined : withMeta);
+    }
     res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
     if (req.method === 'HEAD') return res.end();
     fs.createReadStream(file).pipe(res);
   }
 
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, resolve);
-  });
+  const listen = (s, port) =>
+    new Promise((resolve, reject) => {
+      s.once('error', reject);
+      s.listen(port ?? 0, host, resolve);
+    });
+  await listen(server, options.port);
+  try {
+    await listen(pagesServer, options.pagesPort);
+  } catch (e) {
+    await new Promise((resolve) => server.close(resolve));
+    throw e;
+  }
   const port = server.address().port;
-  const origin = `http://${host}:${port}`;
+  const pagesPort = pagesServer.address().port;
+  origin = `http://${host}:${port}`;
+  pagesOrigin = `http://${host}:${pagesPort}`;
+  state.pagesOrigin = pagesOrigin;
 
   return {
     origin,
     port,
+    /** The outside sites' origin: every page registered with `r.page`. */
+    pagesOrigin,
+    pagesPort,
     gatewayUrl: origin + GATEWAY_PREFIX,
     accountUrl: origin + ACCOUNT_PREFIX,
     controlUrl: origin + CONTROL_PREFIX,
@@ -297,7 +399,13 @@ async function startSandbox(options = {}) {
     close: () =>
       new Promise((resolve) => {
         for (const s of sockets) s.destroy();
-        server.close(() => resolve());
+        let open = 2;
+        const closed = () => {
+          open -= 1;
+          if (open === 0) resolve();
+        };
+        server.close(closed);
+        pagesServer.close(closed);
       }),
   };
 }
@@ -313,4 +421,4 @@ function bearerOf(header) {
   return m ? m[1] : undefined;
 }
 
-module.exports = { startSandbox, json, text, Reply };
+module.exports = { startSandbox, json, text, Reply, PAGES_ORIGIN_META };

@@ -10,7 +10,8 @@ const { startSandbox } = require('../sandbox/server.js');
 const port = Number(process.env.PORT || 8088);
 console.log('Building the web app...');
 const webRoot = buildWeb({ quiet: true });
-const sandbox = await startSandbox({ port, webRoot });
+// The outside sites (web app, legal and payment pages) on the next port, as a second origin.
+const sandbox = await startSandbox({ port, pagesPort: port ? port + 1 : 0, webRoot });
 console.log(`
 QuorVane is running.
 

@@ -17,7 +17,7 @@ function get(url: string): Promise<{ status?: number; type?: string; body: strin
 }
 
 it('serves the DApp page at the web-app address, asking for the token on the channel', async () => {
-  const page = await get(`${sb.origin}/dapp?language=${encodeURIComponent('<ja-JP>')}`);
+  const page = await get(`${sb.pagesOrigin}/dapp?language=${encodeURIComponent('<ja-JP>')}`);
   expect(page.status).toBe(200);
   expect(page.type).toMatch(/^text\/html/);
   expect(page.body).toContain('Language: &lt;ja-JP&gt;');

@@ -33,6 +33,8 @@ export interface Fault {
 
 export interface SandboxHandle {
   origin: string;
+  /** The outside sites' origin (the web app, legal, verification and payment pages). */
+  pagesOrigin: string;
   gatewayUrl: string;
   accountUrl: string;
   /** The sandbox's own state object (same process), for setting up demo data. */
@@ -79,7 +81,7 @@ export async function startTestSandbox(): Promise<SandboxHandle> {
     env: AppEnv.test,
     gatewayBaseUrl: sb.gatewayUrl,
     accountBaseUrl: sb.accountUrl,
-    webAppUrl: `${sb.origin}/dapp`,
+    webAppUrl: `${sb.pagesOrigin}/dapp`,
   });
   ApiClient.resetInstance();
   const control = async <T,>(method: string, path: string, body?: unknown): Promise<T> => {
@@ -87,6 +89,7 @@ export async function startTestSandbox(): Promise<SandboxHandle> {
   };
   return {
     origin: sb.origin,
+    pagesOrigin: sb.pagesOrigin,
     gatewayUrl: sb.gatewayUrl,
     accountUrl: sb.accountUrl,
     state: sb.state,

@@ -22,18 +22,96 @@ describe('sandbox pages for the embedded web view', () => {
   afterAll(() => sb.close());
 
   it('serves the legal page without a session, showing the language it was given as text', async () => {
-    const page = await get(`${sb.gatewayUrl}/pages/legal?x=1&language=${encodeURIComponent('<b>ja-JP</b>')}`);
+    const page = await get(`${sb.pagesOrigin}/legal?x=1&language=${encodeURIComponent('<b>ja-JP</b>')}`);
     expect(page.status).toBe(200);
     expect(page.type).toMatch(/^text\/html/);
     expect(page.body).toContain('<h1>Terms of Service</h1>');
     expect(page.body).toContain('Language: &lt;b&gt;ja-JP&lt;/b&gt;');
-    const requests = await sb.requests('gateway');
-    expect(requests.at(-1)).toMatchObject({ method: 'GET', path: '/pages/legal', query: { x: '1', language: '<b>ja-JP</b>' } });
   });
 
   it('serves a page whose main document moves on to an address that never resolves', async () => {
-    const page = await get(`${sb.gatewayUrl}/pages/broken`);
+    const page = await get(`${sb.pagesOrigin}/broken`);
     expect(page.status).toBe(200);
     expect(page.body).toContain('window.location.replace("http://unreachable.invalid/")');
+  });
+});
+
+describe('the outside sites on their own origin', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startSandbox } = require('../sandbox/server');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { text, redirect } = require('../sandbox/reply');
+  let sandbox: { origin: string; pagesOrigin: string; close(): Promise<void> };
+  let webRoot: string;
+
+  function request(method: string, url: string, body?: string, type?: string): Promise<{ status?: number; headers: http.IncomingHttpHeaders; body: string }> {
+    return new Promise((resolve, reject) => {
+      const req = http.request(url, { method, headers: type ? { 'content-type': type } : {} }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }));
+      });
+      req.on('error', reject);
+      if (body !== undefined) req.write(body);
+      req.end();
+    });
+  }
+
+  beforeAll(async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const fs = require('node:fs') as typeof import('node:fs');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const os = require('node:os') as typeof import('node:os');
+    webRoot = fs.mkdtempSync(`${os.tmpdir()}/quorvane-web-`);
+    fs.writeFileSync(`${webRoot}/index.html`, '<!doctype html><html><head><title>app</title></head><body></body></html>');
+    const extra = (r: any) => {
+      r.page('POST', '/pay/:id', (ctx: any) => text(200, `paid ${ctx.params.id} with ${ctx.body.card} from ${ctx.appOrigin === sandbox.origin ? 'the app' : 'elsewhere'}`));
+      r.page('GET', '/done', (ctx: any) => redirect(`${ctx.appOrigin}/?done=1`));
+    };
+    sandbox = await startSandbox({ port: 0, quiet: true, webRoot, extraRoutes: [extra] });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('node:fs').rmSync(webRoot, { recursive: true, force: true });
+  });
+
+  it('listens on a second port of the same host', () => {
+    const app = new URL(sandbox.origin);
+    const pages = new URL(sandbox.pagesOrigin);
+    expect(pages.hostname).toBe(app.hostname);
+    expect(pages.port).not.toBe(app.port);
+  });
+
+  it.each([
+    ['GET', '/dapp', 200],
+    ['HEAD', '/dapp', 200],
+    ['GET', '/legal', 200],
+    ['POST', '/dapp', 405],
+    ['GET', '/gateway/user/info', 404],
+    ['GET', '/index.html', 404],
+  ])('answers %s %s with %i', async (method, path, status) => {
+    const reply = await request(method, `${sandbox.pagesOrigin}${path}`);
+    expect(reply.status).toBe(status);
+    if (method === 'HEAD') expect(reply.body).toBe('');
+  });
+
+  it('serves no outside page on the app origin, only the web build', async () => {
+    const reply = await request('GET', `${sandbox.origin}/dapp`);
+    expect(reply.body).not.toContain('QuorVane DApp');
+    expect(reply.body).toContain('<title>app</title>');
+  });
+
+  it("names the outside sites' origin in the web build's documents", async () => {
+    const reply = await request('GET', `${sandbox.origin}/`);
+    expect(reply.body).toContain(`<head><meta name="quorvane-pages-origin" content="${sandbox.pagesOrigin}"><title>app</title>`);
+  });
+
+  it('hands a page its form post, its path parameters and the app origin, and can send the browser back', async () => {
+    const paid = await request('POST', `${sandbox.pagesOrigin}/pay/42`, 'card=4111&x=1', 'application/x-www-form-urlencoded');
+    expect(paid.body).toBe('paid 42 with 4111 from the app');
+    const done = await request('GET', `${sandbox.pagesOrigin}/done`);
+    expect(done.status).toBe(302);
+    expect(done.headers.location).toBe(`${sandbox.origin}/?done=1`);
   });
 });

@@ -2,11 +2,13 @@
 const { text } = require('../reply');
 
 /**
- * A tiny stand-in for the product's web app, at the test web-app address "/dapp". It shows the
- * language it was opened with and asks the app for the account token over the channel
- * "QuorVaneNative": through the channel object a phone's web view puts into the page, else
- * (a frame in the web build) by posting to its parent window. The answer arrives through
- * window.__onQuorVaneToken; the page shows only whether a token came, never the token.
+ * A tiny stand-in for the product's web app, at "/dapp" on the outside pages' origin. It shows
+ * the language it was opened with and asks the app for the account token over the channel
+ * "QuorVaneNative": through the channel object a phone's web view puts into the page, which
+ * answers by calling window.__onQuorVaneToken; else (a frame of another origin in the web
+ * build, which the app cannot script) by posting { channel, message: "getToken" } to its
+ * parent window, which answers with a message { channel, token } to this window. The page
+ * shows only whether a token came, never the token.
  */
 
 function escapeHtml(value) {
@@ -43,6 +45,13 @@ function dappPage(language) {
         typeof token === 'string' ? 'Token: received (' + token.length + ' characters)' : 'Token: none';
       document.getElementById('answers').textContent = 'Answers: ' + answers;
     };
+    window.addEventListener('message', function (event) {
+      // Only the app that holds this frame answers; anything else may not hand out tokens.
+      if (event.source !== window.parent || window.parent === window) return;
+      var data = event.data;
+      if (!data || typeof data !== 'object' || data.channel !== 'QuorVaneNative' || !('token' in data)) return;
+      window.__onQuorVaneToken(typeof data.token === 'string' ? data.token : null);
+    });
     function askForToken() {
       if (window.QuorVaneNative && typeof window.QuorVaneNative.postMessage === 'function') {
         window.QuorVaneNative.postMessage('getToken');
@@ -61,6 +70,6 @@ function dappPage(language) {
 
 module.exports = function registerDapp(r) {
   const page = (ctx) => text(200, dappPage(typeof ctx.query.language === 'string' ? ctx.query.language : ''), 'text/html; charset=utf-8');
-  // HEAD too: the web build's frame checks that a page can be reached before showing it.
-  for (const method of ['GET', 'HEAD']) r.site(method, '/dapp', page);
+  // Its own origin, as in production: the frame never shares the app's storage.
+  r.page('GET', '/dapp', page);
 };

@@ -2,10 +2,10 @@
 const { text } = require('../reply');
 
 /**
- * Small web pages for the app's embedded web view: a legal page that loads, and a page
- * whose main document fails to load (it moves on at once to an address on the reserved
- * ".invalid" domain, which no resolver answers, so the view reports a connection error).
- * They need no session, like pages opened from the app before or outside sign-in.
+ * Small web pages for the app's embedded web view, on the outside pages' origin: a legal page
+ * that loads, and a page whose main document fails to load (it moves on at once to an address
+ * on the reserved ".invalid" domain, which no resolver answers, so the view reports a
+ * connection error).
  */
 
 const HTML = 'text/html; charset=utf-8';
@@ -53,9 +53,6 @@ module.exports = function registerPages(r) {
     return text(200, page('Moving on', body, `<meta http-equiv="refresh" content="0; url=${UNREACHABLE_URL}">`), HTML);
   };
 
-  // HEAD too: the web build's frame checks that a page can be reached before showing it.
-  for (const method of ['GET', 'HEAD']) {
-    r.gateway(method, '/pages/legal', legal, { auth: false });
-    r.gateway(method, '/pages/broken', broken, { auth: false });
-  }
+  r.page('GET', '/legal', legal);
+  r.page('GET', '/broken', broken);
 };

@@ -1,4 +1,4 @@
-import { AppConfig, AppEnv, parseEnv, resolveBase } from './app_config';
+import { AppConfig, AppEnv, PAGES_ORIGIN_META, parseEnv, resolveBase, resolvePageBase } from './app_config';
 
 describe('AppConfig', () => {
   it.each([
@@ -19,5 +19,23 @@ describe('AppConfig', () => {
 
   it('drops trailing slashes from base addresses', () => {
     expect(resolveBase('https://api.example.com//')).toBe('https://api.example.com');
+  });
+
+  describe('outside sites named by path alone', () => {
+    const documentNaming = (content: string | null) => ({
+      querySelector: (selector: string) => (selector === `meta[name="${PAGES_ORIGIN_META}"]` && content !== null ? { getAttribute: () => content } : null),
+    });
+
+    it.each([
+      ['the origin the document names', '/dapp', 'http://127.0.0.1:41234', 'http://127.0.0.1:41234/dapp'],
+      ['a named origin with a trailing slash', '/dapp/', 'http://127.0.0.1:41234/', 'http://127.0.0.1:41234/dapp'],
+      ['an absolute build setting, whatever the document says', 'https://app.example.com/', 'http://127.0.0.1:41234', 'https://app.example.com'],
+      ['no meta tag: the path as it is', '/dapp', null, '/dapp'],
+      ['a named address that is not a bare origin', '/dapp', 'http://evil.test/x', '/dapp'],
+      ['a named address of another scheme', '/dapp', 'javascript:alert(1)', '/dapp'],
+      ['a named address with credentials', '/dapp', 'http://user@evil.test', '/dapp'],
+    ])('%s', (_case, value, content, expected) => {
+      expect(resolvePageBase(value, documentNaming(content))).toBe(expected);
+    });
   });
 });

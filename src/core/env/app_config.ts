@@ -20,7 +20,7 @@ function fromBuildSettings(): AppConfigValues {
     env,
     gatewayBaseUrl: resolveBase(process.env.EXPO_PUBLIC_GATEWAY_URL ?? DEFAULTS[env].gatewayBaseUrl),
     accountBaseUrl: resolveBase(process.env.EXPO_PUBLIC_ACCOUNT_URL ?? DEFAULTS[env].accountBaseUrl),
-    webAppUrl: resolveBase(process.env.EXPO_PUBLIC_WEB_APP_URL ?? DEFAULTS[env].webAppUrl),
+    webAppUrl: resolvePageBase(process.env.EXPO_PUBLIC_WEB_APP_URL ?? DEFAULTS[env].webAppUrl),
   };
 }
 
@@ -38,7 +38,7 @@ const DEFAULTS: Record<AppEnv, Omit<AppConfigValues, 'env'>> = {
   [AppEnv.test]: {
     gatewayBaseUrl: 'http://127.0.0.1:8088/gateway',
     accountBaseUrl: 'http://127.0.0.1:8088/account',
-    webAppUrl: 'http://127.0.0.1:8088/dapp',
+    webAppUrl: 'http://127.0.0.1:8089/dapp',
   },
 };
 
@@ -64,6 +64,37 @@ export function resolveBase(value: string): string {
     base = window.location.origin + base;
   }
   return base.replace(/\/+$/, '');
+}
+
+/** The meta tag in which whoever serves a web build names the origin of the outside sites. */
+export const PAGES_ORIGIN_META = 'quorvane-pages-origin';
+
+/** What the base resolution needs of a document: finding one element. */
+interface MetaSource {
+  querySelector(selector: string): { getAttribute(name: string): string | null } | null;
+}
+
+function webDocument(): MetaSource | undefined {
+  return Platform.OS === 'web' && typeof document !== 'undefined' ? document : undefined;
+}
+
+/** The outside sites' origin named by the document, when it names a plain http(s) origin. */
+export function pagesOriginOf(doc: MetaSource | undefined): string | undefined {
+  const content = doc?.querySelector(`meta[name="${PAGES_ORIGIN_META}"]`)?.getAttribute('content')?.trim();
+  return content && /^https?:\/\/[^/?#@\s]+\/?$/i.test(content) ? content.replace(/\/+$/, '') : undefined;
+}
+
+/**
+ * The base of an outside site (the web app, legal, verification and payment pages). A web
+ * build names one by path alone ("/dapp") when its origin is only known where the build is
+ * served (the sandbox picks free ports): the document then names the origin in a meta tag.
+ * Without one the path falls back to the page's own origin, where a frame still never shares
+ * the app's storage (see AppWebView).
+ */
+export function resolvePageBase(value: string, doc: MetaSource | undefined = webDocument()): string {
+  const base = value.trim();
+  const origin = base.startsWith('/') ? pagesOriginOf(doc) : undefined;
+  return resolveBase(origin ? origin + base : base);
 }
 
 export class AppConfig {
