@@ -21,6 +21,8 @@ import { transactionDetailTextsEn } from './sections/transaction_detail_texts';
 import { transactionRecordsTextsEn } from './sections/transaction_records_texts';
 import { continuePaymentTextsEn } from './sections/continue_payment_texts';
 import { inviteFriendsTextsEn } from './sections/invite_friends_texts';
+import { fundPasswordTextsEn } from './sections/fund_password_texts';
+import { transferTextsEn } from './sections/transfer_texts';
 
 /** English. */
 export const AppLocalizationsEn: AppLocalizations = {
@@ -46,4 +48,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...transactionRecordsTextsEn,
   ...continuePaymentTextsEn,
   ...inviteFriendsTextsEn,
+  ...fundPasswordTextsEn,
+  ...transferTextsEn,
 };

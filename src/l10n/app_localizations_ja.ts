@@ -21,6 +21,8 @@ import { transactionDetailTextsJa } from './sections/transaction_detail_texts';
 import { transactionRecordsTextsJa } from './sections/transaction_records_texts';
 import { continuePaymentTextsJa } from './sections/continue_payment_texts';
 import { inviteFriendsTextsJa } from './sections/invite_friends_texts';
+import { fundPasswordTextsJa } from './sections/fund_password_texts';
+import { transferTextsJa } from './sections/transfer_texts';
 
 /** Japanese. */
 export const AppLocalizationsJa: AppLocalizations = {
@@ -46,4 +48,6 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...transactionRecordsTextsJa,
   ...continuePaymentTextsJa,
   ...inviteFriendsTextsJa,
+  ...fundPasswordTextsJa,
+  ...transferTextsJa,
 };

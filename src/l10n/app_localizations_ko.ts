@@ -21,6 +21,8 @@ import { transactionDetailTextsKo } from './sections/transaction_detail_texts';
 import { transactionRecordsTextsKo } from './sections/transaction_records_texts';
 import { continuePaymentTextsKo } from './sections/continue_payment_texts';
 import { inviteFriendsTextsKo } from './sections/invite_friends_texts';
+import { fundPasswordTextsKo } from './sections/fund_password_texts';
+import { transferTextsKo } from './sections/transfer_texts';
 
 /** Korean. */
 export const AppLocalizationsKo: AppLocalizations = {
@@ -46,4 +48,6 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...transactionRecordsTextsKo,
   ...continuePaymentTextsKo,
   ...inviteFriendsTextsKo,
+  ...fundPasswordTextsKo,
+  ...transferTextsKo,
 };

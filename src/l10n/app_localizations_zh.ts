@@ -21,6 +21,8 @@ import { transactionDetailTextsZh } from './sections/transaction_detail_texts';
 import { transactionRecordsTextsZh } from './sections/transaction_records_texts';
 import { continuePaymentTextsZh } from './sections/continue_payment_texts';
 import { inviteFriendsTextsZh } from './sections/invite_friends_texts';
+import { fundPasswordTextsZh } from './sections/fund_password_texts';
+import { transferTextsZh } from './sections/transfer_texts';
 
 /** Traditional Chinese (every Chinese locale). */
 export const AppLocalizationsZh: AppLocalizations = {
@@ -46,4 +48,6 @@ export const AppLocalizationsZh: AppLocalizations = {
   ...transactionRecordsTextsZh,
   ...continuePaymentTextsZh,
   ...inviteFriendsTextsZh,
+  ...fundPasswordTextsZh,
+  ...transferTextsZh,
 };
