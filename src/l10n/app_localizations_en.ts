@@ -21,6 +21,9 @@ import { transactionDetailTextsEn } from './sections/transaction_detail_texts';
 import { transactionRecordsTextsEn } from './sections/transaction_records_texts';
 import { continuePaymentTextsEn } from './sections/continue_payment_texts';
 import { inviteFriendsTextsEn } from './sections/invite_friends_texts';
+import { hostedBrowserTextsEn } from './sections/hosted_browser_texts';
+import { quickPayTextsEn } from './sections/quick_pay_texts';
+import { binancePayTextsEn } from './sections/binance_pay_texts';
 import { fundPasswordTextsEn } from './sections/fund_password_texts';
 import { transferTextsEn } from './sections/transfer_texts';
 
@@ -48,6 +51,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...transactionRecordsTextsEn,
   ...continuePaymentTextsEn,
   ...inviteFriendsTextsEn,
+  ...hostedBrowserTextsEn,
+  ...quickPayTextsEn,
+  ...binancePayTextsEn,
   ...fundPasswordTextsEn,
   ...transferTextsEn,
 };

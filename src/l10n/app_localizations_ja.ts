@@ -21,6 +21,9 @@ import { transactionDetailTextsJa } from './sections/transaction_detail_texts';
 import { transactionRecordsTextsJa } from './sections/transaction_records_texts';
 import { continuePaymentTextsJa } from './sections/continue_payment_texts';
 import { inviteFriendsTextsJa } from './sections/invite_friends_texts';
+import { hostedBrowserTextsJa } from './sections/hosted_browser_texts';
+import { quickPayTextsJa } from './sections/quick_pay_texts';
+import { binancePayTextsJa } from './sections/binance_pay_texts';
 import { fundPasswordTextsJa } from './sections/fund_password_texts';
 import { transferTextsJa } from './sections/transfer_texts';
 
@@ -48,6 +51,9 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...transactionRecordsTextsJa,
   ...continuePaymentTextsJa,
   ...inviteFriendsTextsJa,
+  ...hostedBrowserTextsJa,
+  ...quickPayTextsJa,
+  ...binancePayTextsJa,
   ...fundPasswordTextsJa,
   ...transferTextsJa,
 };

@@ -21,6 +21,9 @@ import { transactionDetailTextsKo } from './sections/transaction_detail_texts';
 import { transactionRecordsTextsKo } from './sections/transaction_records_texts';
 import { continuePaymentTextsKo } from './sections/continue_payment_texts';
 import { inviteFriendsTextsKo } from './sections/invite_friends_texts';
+import { hostedBrowserTextsKo } from './sections/hosted_browser_texts';
+import { quickPayTextsKo } from './sections/quick_pay_texts';
+import { binancePayTextsKo } from './sections/binance_pay_texts';
 import { fundPasswordTextsKo } from './sections/fund_password_texts';
 import { transferTextsKo } from './sections/transfer_texts';
 
@@ -48,6 +51,9 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...transactionRecordsTextsKo,
   ...continuePaymentTextsKo,
   ...inviteFriendsTextsKo,
+  ...hostedBrowserTextsKo,
+  ...quickPayTextsKo,
+  ...binancePayTextsKo,
   ...fundPasswordTextsKo,
   ...transferTextsKo,
 };

@@ -21,6 +21,9 @@ import { transactionDetailTextsZh } from './sections/transaction_detail_texts';
 import { transactionRecordsTextsZh } from './sections/transaction_records_texts';
 import { continuePaymentTextsZh } from './sections/continue_payment_texts';
 import { inviteFriendsTextsZh } from './sections/invite_friends_texts';
+import { hostedBrowserTextsZh } from './sections/hosted_browser_texts';
+import { quickPayTextsZh } from './sections/quick_pay_texts';
+import { binancePayTextsZh } from './sections/binance_pay_texts';
 import { fundPasswordTextsZh } from './sections/fund_password_texts';
 import { transferTextsZh } from './sections/transfer_texts';
 
@@ -48,6 +51,9 @@ export const AppLocalizationsZh: AppLocalizations = {
   ...transactionRecordsTextsZh,
   ...continuePaymentTextsZh,
   ...inviteFriendsTextsZh,
+  ...hostedBrowserTextsZh,
+  ...quickPayTextsZh,
+  ...binancePayTextsZh,
   ...fundPasswordTextsZh,
   ...transferTextsZh,
 };
