@@ -31,7 +31,7 @@ function sendEmailCode(state, user, type) {
 }
 
 /** Checks the code and uses it up; the refusal message, or undefined when the code is right. */
-function useEmailCode(state, user, type, code) {
+function consumeEmailCode(state, user, type, code) {
   const key = `${type}:${user.uid}`;
   const pending = codes(state).pending;
   const held = pending.get(key);
@@ -77,7 +77,7 @@ function fundPasswordMatches(user, password) {
 module.exports = {
   EMAIL_CODE_TYPES,
   sendEmailCode,
-  useEmailCode,
+  consumeEmailCode,
   latestEmailCode,
   isSixDigits,
   setFundPassword,

@@ -46,15 +46,16 @@ function validateChange(body) {
   return undefined;
 }
 
+/** The user's balance record (made on first use), also for the areas that move money. */
+function walletBalanceOf(state, uid) {
+  const all = state.area('wallet_balance', () => new Map()); // uid -> balance
+  if (!all.has(uid)) all.set(uid, demoBalance());
+  return all.get(uid);
+}
+
 /** The gateway's balance endpoint, per signed-in user, and a switch to change it between polls. */
 module.exports = function registerWalletBalance(r, state) {
-  const balances = () => state.area('wallet_balance', () => new Map()); // uid -> balance
-
-  function balanceOf(uid) {
-    const all = balances();
-    if (!all.has(uid)) all.set(uid, demoBalance());
-    return all.get(uid);
-  }
+  const balanceOf = (uid) => walletBalanceOf(state, uid);
 
   r.gateway('GET', '/wallet/balance', (ctx) => ({ data: balanceOf(ctx.user.uid), message: 'success' }));
 
@@ -76,3 +77,5 @@ module.exports = function registerWalletBalance(r, state) {
     return { balance: balanceOf(user.uid) };
   });
 };
+
+module.exports.walletBalanceOf = walletBalanceOf;
