@@ -74,9 +74,12 @@ export async function storeSession(s: Session, email = 'demo@quorvane.test'): Pr
   const accountToken: string = s.sandbox.state.issueAccountToken(user.uid);
   // A script text, not a function: the test files are transpiled, and helpers that the
   // transpiler adds do not exist inside the page.
+  // Init scripts run in every frame: only the app's own origin gets the tokens.
   await s.context.addInitScript(
-    `window.localStorage.setItem('secure:api_token', ${JSON.stringify(sessionToken)});` +
-      `window.localStorage.setItem('secure:quorvane_token', ${JSON.stringify(accountToken)});`,
+    `if (window.location.origin === ${JSON.stringify(s.sandbox.origin)}) {` +
+      `window.localStorage.setItem('secure:api_token', ${JSON.stringify(sessionToken)});` +
+      `window.localStorage.setItem('secure:quorvane_token', ${JSON.stringify(accountToken)});` +
+      '}',
   );
   return sessionToken;
 }

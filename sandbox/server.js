@@ -360,7 +360,9 @@ async function startSandbox(options = {}) {
       const meta = `<meta name="${PAGES_ORIGIN_META}" content="${pagesOrigin}">`;
       const html = fs.readFileSync(file, 'utf8');
       const withMeta = /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (h) => h + meta) : meta + html;
-      res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+      // The app is never a frame's page: a framed page that moves its frame to the app's origin
+      // would otherwise run there beside the app's tokens.
+      res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache', 'content-security-policy': "frame-ancestors 'none'" });
       return res.end(req.method === 'HEAD' ? undefined : withMeta);
     }
     res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });

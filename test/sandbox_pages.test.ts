@@ -102,9 +102,10 @@ describe('the outside sites on their own origin', () => {
     expect(reply.body).toContain('<title>app</title>');
   });
 
-  it("names the outside sites' origin in the web build's documents", async () => {
+  it("names the outside sites' origin in the web build's documents, which no frame may show", async () => {
     const reply = await request('GET', `${sandbox.origin}/`);
     expect(reply.body).toContain(`<head><meta name="quorvane-pages-origin" content="${sandbox.pagesOrigin}"><title>app</title>`);
+    expect(reply.headers['content-security-policy']).toBe("frame-ancestors 'none'");
   });
 
   it('hands a page its form post, its path parameters and the app origin, and can send the browser back', async () => {

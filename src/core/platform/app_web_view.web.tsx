@@ -25,50 +25,55 @@ export interface AppWebViewProps {
  *   keeps them inside the frame (no navigating the app itself, no new windows);
  * - camera and microphone are delegated to the frame only when the owner answers device
  *   requests, and refused to it otherwise;
- * - scripts run, and the shown address is read, only on a page of the app's own origin;
- * - JavaScript channels: the app cannot put channel objects into the frame before its
- *   scripts run, so a page posts `{ channel, message }` to its parent window; only messages
- *   from the frame's own window on a channel the owner added are taken, with the sender's
- *   origin as their address;
- * - clearing: cookies are expired by a script in a page of the app's own origin (such a page
- *   shares the app's cookies; the app keeps none of its own). The browser's cache is not the
- *   app's to clear, and a page of the app's own origin shares the app's local storage (its
- *   preferences and tokens), so those two steps leave everything as it is.
+ * - a frame never shares the app's origin: a page of the app's own origin runs without
+ *   `allow-same-origin` (an opaque origin of its own), so no framed page reads the app's
+ *   storage (its tokens) or reaches its document. Pages of other origins keep their own
+ *   origin and storage. So the app never scripts a frame nor reads the address it shows;
+ * - JavaScript channels: the app cannot put channel objects into the frame, so a page posts
+ *   `{ channel, message }` to its parent window; only messages from the frame's own window on
+ *   a channel the owner added are taken, with the sender's origin as their address, and an
+ *   answer goes back to that window only, addressed to that origin;
+ * - clearing: what a frame of another origin keeps (cookies, local storage) belongs to that
+ *   origin and cannot be reached from the app, so clearing cookies fails; the browser's cache
+ *   is not the app's to clear either, and the app's own local storage is no page's, so those
+ *   two steps leave everything as it is.
  */
 export function AppWebView(props: AppWebViewProps) {
   return createElement(appWebViewSurface(), props);
 }
 
-type FrameWindow = Window & { eval(script: string): unknown };
-
-/** The frame's window when the browser lets the app reach into it (same origin), else undefined. */
-function reachableWindow(frame: HTMLIFrameElement | null): FrameWindow | undefined {
+/** The origin of an http(s) address, as a browser writes it; undefined for anything else. */
+function httpOriginOf(url: string): string | undefined {
   try {
-    const w = frame?.contentWindow as FrameWindow | null | undefined;
-    // Reading the address throws for a page of another origin.
-    return w && typeof w.location.href === 'string' ? w : undefined;
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : undefined;
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The frame's sandbox for a page at `url` shown by an app at `appOrigin`. A page keeps its own
+ * origin (its storage and cookies work) only when that is not the app's: a page of the app's
+ * origin, or an address whose origin cannot be told (relative, data:, about:), gets an opaque
+ * one. No top navigation and no new windows: the page stays inside its frame.
+ */
+export function frameSandbox(url: string, appOrigin: string | undefined, javaScriptEnabled: boolean): string {
+  const origin = httpOriginOf(url);
+  const tokens = origin !== undefined && appOrigin !== undefined && origin !== appOrigin ? ['allow-same-origin'] : [];
+  tokens.push('allow-forms', 'allow-modals');
+  if (javaScriptEnabled) tokens.push('allow-scripts');
+  return tokens.join(' ');
+}
+
+function appOrigin(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location.origin;
 }
 
 /** Resolves when the server answers at all (any status); rejects when it cannot be reached. */
 function probe(url: string): Promise<void> {
   if (!/^https?:/i.test(url)) return Promise.resolve();
   return fetch(url, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).then(() => undefined);
-}
-
-/** Expires every cookie a script of the page can see, on each path of its address. */
-function expireScriptCookies(w: FrameWindow): void {
-  const doc = w.document;
-  const segments = w.location.pathname.split('/');
-  const paths = ['/'];
-  for (let j = 2; j <= segments.length; j++) paths.push(segments.slice(0, j).join('/'));
-  for (const pair of doc.cookie.split(';')) {
-    const name = pair.split('=')[0].trim();
-    if (!name) continue;
-    for (const path of paths) doc.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=${path}`;
-  }
 }
 
 function IframeWebViewSurface({ controller, testID }: AppWebViewProps) {
@@ -97,25 +102,16 @@ function IframeWebViewSurface({ controller, testID }: AppWebViewProps) {
         reload: () => {
           const f = frame.current;
           if (!f) return;
-          const w = reachableWindow(f);
-          startLoad(w?.location.href ?? f.src);
-          if (w) {
-            w.location.reload();
-          } else {
-            // A page of another origin can only be loaded again from the frame's own address.
-            const src = f.src;
-            f.src = src;
-          }
+          // The app cannot see where the page has moved: it loads the frame's own address again.
+          const src = f.src;
+          startLoad(src);
+          f.src = src;
         },
-        runJavaScript: (script) => {
-          const w = reachableWindow(frame.current);
-          if (!w) throw new Error('Scripts can only run in a page of the app\'s own origin');
-          w.eval(script);
+        runJavaScript: () => {
+          throw new Error('The app does not script a framed page; it answers on the page\'s channel');
         },
         clearCookies: () => {
-          const w = reachableWindow(frame.current);
-          if (!w) throw new Error('Cookies can only be cleared in a page of the app\'s own origin');
-          expireScriptCookies(w);
+          throw new Error('A framed page keeps its cookies in its own origin, out of the app\'s reach');
         },
         clearCache: () => undefined,
         clearLocalStorage: () => undefined,
@@ -133,7 +129,11 @@ function IframeWebViewSurface({ controller, testID }: AppWebViewProps) {
       if (typeof data !== 'object' || data === null) return;
       const { channel, message } = data as { channel?: unknown; message?: unknown };
       if (typeof channel !== 'string' || typeof message !== 'string' || !channels.includes(channel)) return;
-      controller.reportJavaScriptMessage(channel, { message, sourceUrl: event.origin });
+      const sender = event.origin;
+      // Addressed to the sender's origin: should the frame have moved on to another page by
+      // then, the browser drops the answer. An opaque sender ("null") cannot be addressed.
+      const reply = sender && sender !== 'null' ? (answer: unknown) => source.postMessage(answer, sender) : undefined;
+      controller.reportJavaScriptMessage(channel, { message, sourceUrl: sender, reply });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -148,8 +148,6 @@ function IframeWebViewSurface({ controller, testID }: AppWebViewProps) {
 
   if (!request) return <View testID={testID} style={styles.fill} />;
 
-  const sandbox = ['allow-same-origin', 'allow-forms', 'allow-modals'];
-  if (settings.javaScriptEnabled) sandbox.push('allow-scripts');
   const allow = settings.handlesPermissionRequests
     ? `camera; microphone${settings.mediaPlaybackRequiresUserGesture ? '' : '; autoplay'}`
     : "camera 'none'; microphone 'none'";
@@ -161,14 +159,11 @@ function IframeWebViewSurface({ controller, testID }: AppWebViewProps) {
         key: request.id,
         ref: frame,
         src: request.url,
-        sandbox: sandbox.join(' '),
+        sandbox: frameSandbox(request.url, appOrigin(), settings.javaScriptEnabled),
         allow,
         referrerPolicy: 'strict-origin-when-cross-origin',
         style: { border: 0, width: '100%', height: '100%', display: 'block' },
-        onLoad: () => {
-          const shownUrl = reachableWindow(frame.current)?.location.href;
-          controller.reportPageFinished(shownUrl ?? request.url, shownUrl !== undefined);
-        },
+        onLoad: () => controller.reportPageFinished(request.url, false),
       })}
     </View>
   );

@@ -13,6 +13,8 @@ export class StandInWebView {
   /** Every address loaded, in order (a reload is not a new load). */
   readonly loads: string[] = [];
   readonly scripts: string[] = [];
+  /** Answers the app sent by message to a page that posted as a browser's frame does. */
+  readonly answers: { answer: unknown; origin: string }[] = [];
   reloads = 0;
   /** Every clearing asked of the view, in order. */
   readonly clearings: ('cookies' | 'cache' | 'localStorage')[] = [];
@@ -47,8 +49,8 @@ export class StandInWebView {
     this.controller.reportPageStarted(url);
   }
 
-  finishPage(url = this.url ?? 'about:blank'): void {
-    this.controller.reportPageFinished(url);
+  finishPage(url = this.url ?? 'about:blank', addressKnown = true): void {
+    this.controller.reportPageFinished(url, addressKnown);
   }
 
   failLoad(error: Partial<WebResourceError> = {}): void {
@@ -69,6 +71,16 @@ export class StandInWebView {
   postMessage(channel: string, message: string, sourceUrl = this.controller.currentUrl()): void {
     if (!this.controller.getSettings().javaScriptChannels.includes(channel)) return;
     this.controller.reportJavaScriptMessage(channel, { message, sourceUrl });
+  }
+
+  /**
+   * The page posts `message` as a browser's frame of another origin does: the app knows only
+   * the sender's origin and answers by message to it (see `answers`).
+   */
+  postFrameMessage(channel: string, message: string, senderOrigin: string): void {
+    if (!this.controller.getSettings().javaScriptChannels.includes(channel)) return;
+    const reply = (answer: unknown) => this.answers.push({ answer, origin: senderOrigin });
+    this.controller.reportJavaScriptMessage(channel, { message, sourceUrl: senderOrigin, reply });
   }
 
   dispose(): void {

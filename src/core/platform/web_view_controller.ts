@@ -51,6 +51,12 @@ export interface JavaScriptMessage {
   readonly message: string;
   /** The address of the page that posted it, when the platform says. */
   readonly sourceUrl?: string;
+  /**
+   * Answers the page that posted, and only it, where the platform cannot script the page but
+   * can message it (a frame of another origin in a browser, by postMessage). Absent: answer
+   * through `runJavaScript`.
+   */
+  readonly reply?: (answer: unknown) => void;
 }
 
 export type JavaScriptMessageHandler = (message: JavaScriptMessage) => void;

@@ -97,6 +97,51 @@ describe('DappScreen token bridge', () => {
     expect(page().scripts).toEqual([tokenAnswerScript('acc')]);
   });
 
+  describe('in a browser frame, where the app knows only who asked', () => {
+    /** The frame shows the web app; the browser reports the load but not the address. */
+    function showFramed() {
+      page().startPage();
+      page().finishPage(page().url, false);
+    }
+
+    it('answers the web-app origin by message, with the token or null, never by script', () => {
+      QuorvaneTokenStore.instance.token = 'acc-1';
+      renderDapp();
+      showFramed();
+      page().postFrameMessage(DAPP_CHANNEL, 'getToken', 'https://app.example.test');
+      QuorvaneTokenStore.instance.token = undefined;
+      page().postFrameMessage(DAPP_CHANNEL, 'getToken', 'https://app.example.test');
+
+      expect(page().answers).toEqual([
+        { answer: { channel: DAPP_CHANNEL, token: 'acc-1' }, origin: 'https://app.example.test' },
+        { answer: { channel: DAPP_CHANNEL, token: null }, origin: 'https://app.example.test' },
+      ]);
+      expect(page().scripts).toEqual([]);
+    });
+
+    it.each([
+      ['another origin', 'https://evil.test'],
+      ['the web app on another port', 'https://app.example.test:8443'],
+      ['an opaque origin', 'null'],
+    ])('gives %s nothing', (_case, origin) => {
+      QuorvaneTokenStore.instance.token = 'acc-1';
+      renderDapp();
+      showFramed();
+      page().postFrameMessage(DAPP_CHANNEL, 'getToken', origin);
+      expect(page().answers).toEqual([]);
+      expect(page().scripts).toEqual([]);
+    });
+  });
+
+  it('answers nobody when the platform knows neither the page shown nor who asked', () => {
+    QuorvaneTokenStore.instance.token = 'acc-1';
+    renderDapp();
+    page().startPage();
+    page().finishPage(page().url, false);
+    page().postMessage(DAPP_CHANNEL, 'getToken');
+    expect(page().scripts).toEqual([]);
+  });
+
   it('loads the page again with the new language when the language changes', () => {
     const { container } = renderDapp();
     act(() => container.notifier(localeProvider).setLanguage(AppLanguage.ja));
