@@ -4,6 +4,7 @@ import axios from 'axios';
 import { appWebViewSurface } from '../src/core/platform/app_web_view';
 import { MemoryClipboard, clipboard } from '../src/core/platform/clipboard';
 import { FixedDeviceLocales, deviceLocales } from '../src/core/platform/device_locales';
+import { MemoryInAppBrowser, inAppBrowser } from '../src/core/platform/in_app_browser';
 import { MemoryKeyValueStore } from '../src/core/platform/key_value_store';
 import { preferencesStore } from '../src/core/platform/preferences_store';
 import { secureStore } from '../src/core/platform/secure_store';
@@ -13,6 +14,7 @@ secureStore.use(new MemoryKeyValueStore());
 preferencesStore.use(new MemoryKeyValueStore());
 clipboard.use(new MemoryClipboard());
 appWebViewSurface.use(StandInWebViewSurface);
+inAppBrowser.use(new MemoryInAppBrowser());
 deviceLocales.use(new FixedDeviceLocales([{ languageCode: 'en', countryCode: 'US' }]));
 
 // The React Native test environment has a stand-in XMLHttpRequest; use Node's sockets instead.

@@ -173,7 +173,7 @@ const BAR_SHARE = 0.4;
 const SWEEP_MS = 1200;
 
 /** A 2-high bar whose segment sweeps across it: work is going on, of no known length. */
-function IndeterminateProgressBar({ color, trackColor }: { color: string; trackColor: string }) {
+export function IndeterminateProgressBar({ color, trackColor }: { color: string; trackColor: string }) {
   const [width, setWidth] = useState(0);
   const [sweep] = useState(() => new Animated.Value(0));
 
