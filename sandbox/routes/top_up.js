@@ -3,6 +3,7 @@ const crypto = require('node:crypto');
 const Big = require('big.js');
 
 const { json, text, businessError } = require('../reply');
+const { addTransactionRecord } = require('./transactions');
 
 const HTML = 'text/html; charset=utf-8';
 /** A 1 by 1 PNG: the payment QR image of a Binance Pay charge. */
@@ -49,12 +50,6 @@ function nonEmptyText(value) {
   return typeof value === 'string' && value.trim() !== '';
 }
 
-/** The loopback origin the app reached us on, for the absolute addresses we hand out. */
-function originOf(ctx) {
-  const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '';
-  return /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
-}
-
 /** A made-up deposit address of the network's form. */
 function depositAddress(network) {
   if (network.toLowerCase() === 'tron') {
@@ -70,14 +65,17 @@ function depositAddress(network) {
  * charges and the deposit fee precalculation; with the hosted pages the charges point at and a
  * switch to change the configuration.
  */
+function topUpArea(state) {
+  return state.area('top_up', () => ({
+    config: demoConfig(),
+    accounts: new Map(), // uid -> virtual account
+    charges: [], // every charge made, in order
+    nextId: 1,
+  }));
+}
+
 module.exports = function registerTopUp(r, state) {
-  const area = () =>
-    state.area('top_up', () => ({
-      config: demoConfig(),
-      accounts: new Map(), // uid -> virtual account
-      charges: [], // every charge made, in order
-      nextId: 1,
-    }));
+  const area = () => topUpArea(state);
 
   function accountOf(user) {
     const all = area().accounts;
@@ -137,8 +135,19 @@ module.exports = function registerTopUp(r, state) {
     if (typeof b.redirect_url !== 'string') return businessError(400, 1001, 'redirect_url is required');
     const expireTime = Math.floor(Date.now() / 1000) + CHARGE_LIFETIME_S;
     const charge = recordCharge('binance', ctx.user, { amount: b.amount, currency: b.currency, expireTime });
+    addTransactionRecord(state, ctx.user.uid, {
+      transaction_id: `tx-${charge.id}`,
+      transaction_type: 'deposit',
+      payment_method: 'payment_gateway',
+      network: 'binance',
+      amount: new Big(b.amount).toFixed(2),
+      currency: b.currency.toUpperCase(),
+      status: 'pending',
+      description: `${b.currency.toUpperCase()} Deposit`,
+    });
     const data = {
-      payment_link: `${originOf(ctx)}/gateway/pages/top-up/binance-qr/${charge.id}`,
+      // Binance's picture lives on an outside site: the second origin.
+      payment_link: `${ctx.pagesOrigin}/binance-pay/qr/${charge.id}`,
       pay_method: 'binance',
       order_amount: b.amount,
       order_currency: b.currency,
@@ -159,7 +168,8 @@ module.exports = function registerTopUp(r, state) {
     return success({
       expire_time: expireTime,
       pay_method: 'card',
-      payment_link: `${originOf(ctx)}/gateway/pages/top-up/quick-pay/${charge.id}`,
+      // The hosted payment page belongs to an outside provider: the second origin.
+      payment_link: `${ctx.pagesOrigin}/quick-pay/checkout/${charge.id}`,
     });
   });
 
@@ -206,3 +216,7 @@ module.exports = function registerTopUp(r, state) {
   /** Test switch: GET /__sandbox/top-up-charges lists the charges made. */
   r.control('GET', '/top-up-charges', () => ({ charges: area().charges }));
 };
+
+/** A charge made, by its id; undefined when there is none. */
+module.exports.topUpChargeOf = (state, id) => topUpArea(state).charges.find((c) => c.id === id);
+module.exports.QR_PNG = QR_PNG;

@@ -110,14 +110,21 @@ function originOf(ctx) {
 const POSITIVE_INT = /^[1-9]\d{0,5}$/;
 const UTC_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
-module.exports = function registerTransactions(r, state) {
-  const area = () => state.area('transactions', () => new Map()); // uid -> { list, isMerchant }
+/** The user's records (the demo history on first use), also for the areas that make records. */
+function transactionHistoryOf(state, uid) {
+  const all = state.area('transactions', () => new Map()); // uid -> { list, isMerchant }
+  if (!all.has(uid)) all.set(uid, { list: demoHistory(uid, Date.now()), isMerchant: false });
+  return all.get(uid);
+}
 
-  function historyOf(uid) {
-    const all = area();
-    if (!all.has(uid)) all.set(uid, { list: demoHistory(uid, Date.now()), isMerchant: false });
-    return all.get(uid);
-  }
+/** Puts a new record at the top of the user's history, as a payment made elsewhere does. */
+function addTransactionRecord(state, uid, record) {
+  const history = transactionHistoryOf(state, uid);
+  history.list.unshift({ user_id: uid, created_at: utcText(Date.now()), completed_at: '', fee: '0.00', ...record });
+}
+
+module.exports = function registerTransactions(r, state) {
+  const historyOf = (uid) => transactionHistoryOf(state, uid);
 
   r.gateway('GET', '/wallet/transactions', (ctx) => {
     const q = ctx.query;
@@ -171,4 +178,23 @@ module.exports = function registerTransactions(r, state) {
     if (b.is_merchant !== undefined) history.isMerchant = b.is_merchant;
     return { ok: true, total: history.list.length };
   });
+
+  /**
+   * Test switch: POST /__sandbox/transaction-status {email?, transaction_id, status} changes the
+   * status of one record (a payment settling, failing or timing out).
+   */
+  r.control('POST', '/transaction-status', (ctx) => {
+    const b = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+    if (typeof b.transaction_id !== 'string' || typeof b.status !== 'string') {
+      return json(400, { message: 'transaction_id and status must be texts' });
+    }
+    const user = state.ensureUser(b.email || state.demoUser.email);
+    const record = historyOf(user.uid).list.find((t) => t.transaction_id === b.transaction_id);
+    if (!record) return json(404, { message: 'no such transaction' });
+    record.status = b.status;
+    if (b.status !== 'pending' && !record.completed_at) record.completed_at = utcText(Date.now());
+    return { ok: true, record };
+  });
 };
+
+module.exports.addTransactionRecord = addTransactionRecord;

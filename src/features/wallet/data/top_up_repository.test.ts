@@ -50,14 +50,14 @@ describe('TopUpRepository', () => {
       body: { amount: '25', currency: 'usdt', redirect_url: '' },
     });
     expect(result).toMatchObject({ orderAmount: '25', orderCurrency: 'usdt' });
-    expect(result.paymentLink).toContain('/pages/top-up/binance-qr/');
+    expect(result.paymentLink).toMatch(new RegExp(`^${sb.pagesOrigin}/binance-pay/qr/`));
     expect(result.expireTime).toBeGreaterThan(Date.now() / 1000);
   });
 
   it('makes a Quick Pay charge and a crypto deposit address', async () => {
     const cny = await repository().fetchCnyCharge('12.50');
     expect(await lastRequest()).toEqual({ method: 'POST', path: '/charge/cny/charge', body: { amount: '12.50' } });
-    expect(cny.paymentLink).toContain('/pages/top-up/quick-pay/');
+    expect(cny.paymentLink).toMatch(new RegExp(`^${sb.pagesOrigin}/quick-pay/checkout/`));
 
     const crypto = await repository().fetchCryptoCharge('cm-usdt-tron');
     expect(await lastRequest()).toEqual({ method: 'POST', path: '/charge/crypto/charge', body: { crypto_method_id: 'cm-usdt-tron' } });
@@ -76,7 +76,7 @@ describe('TopUpRepository', () => {
   });
 
   it('passes a reply of the wrong shape on as the parse error', async () => {
-    await sb.fault({ path: '/charge/cny/charge', status: 200, body: { data: { payment_link: 'https://p' } } });
+    await sb.fault({ path: '/charge/cny/charge', status: 200, body: { data: { expire_time: 1, pay_method: 'card' } } });
     await expect(repository().fetchCnyCharge('1.00')).rejects.toBeInstanceOf(JsonParseException);
   });
 });

@@ -77,8 +77,15 @@ describe('CnyChargeResult and CryptoChargeResult', () => {
   it.each([
     ['without expire_time', { data: { pay_method: 'card', payment_link: 'https://p' } }],
     ['without pay_method', { data: { expire_time: 1, payment_link: 'https://p' } }],
+    ['with both null', { data: { expire_time: null, pay_method: null, payment_link: 'https://p' } }],
+  ])('accepts a Quick Pay charge %s: neither is kept', (_label, body) => {
+    expect(CnyChargeResult.fromJson(body).paymentLink).toBe('https://p');
+  });
+
+  it.each([
     ['with a text expire_time', { data: { expire_time: '1', pay_method: 'card', payment_link: 'https://p' } }],
-  ])('refuses a Quick Pay charge %s, although neither is kept', (_label, body) => {
+    ['without its payment link', { data: { expire_time: 1, pay_method: 'card' } }],
+  ])('refuses a Quick Pay charge %s', (_label, body) => {
     expect(() => CnyChargeResult.fromJson(body)).toThrow(JsonParseException);
   });
 

@@ -12,12 +12,6 @@ function requiredString(r: JsonReader, key: string): string {
   return v;
 }
 
-function requiredInt(r: JsonReader, key: string): number {
-  const v = r.raw(key);
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new JsonParseException(`${r.path}.${key}`, 'integer', v);
-  return v;
-}
-
 function requiredObjects<T>(r: JsonReader, key: string, read: (item: JsonReader) => T): T[] {
   const v = r.raw(key);
   if (!Array.isArray(v)) throw new JsonParseException(`${r.path}.${key}`, 'list', v);
@@ -124,10 +118,14 @@ export class BinancePayChargeResult {
 export class CnyChargeResult {
   private constructor(readonly paymentLink: string) {}
 
+  /**
+   * Only the page's address is needed. The keys the app drops may be absent: a charge the
+   * gateway accepted is never turned into a failure (and so a second charge) for lack of them.
+   */
   static fromJson(body: unknown): CnyChargeResult {
     const r = JsonReader.data(body, 'CnyChargeResult');
-    requiredInt(r, 'expire_time');
-    requiredString(r, 'pay_method');
+    r.intOrNull('expire_time');
+    r.stringOrNull('pay_method');
     return new CnyChargeResult(requiredString(r, 'payment_link'));
   }
 }
