@@ -1,7 +1,6 @@
 'use strict';
 const { json, businessError } = require('../reply');
-const security = require('../user_security');
-const { EMAIL_CODE_TYPES, sendEmailCode, latestEmailCode, setFundPassword, isSixDigits } = require('../gateway_security');
+const { EMAIL_CODE_TYPES, sendEmailCode, latestEmailCode, consumeEmailCode, setFundPassword, isSixDigits } = require('../gateway_security');
 
 const DEFAULT_PAGE_SIZE = 10;
 
@@ -78,35 +77,25 @@ module.exports = function registerGatewayUser(r, state) {
     return { ok: true };
   });
 
-  /** A code by e-mail for one purpose ("type"); the gateway sends it to the account's own address. */
-  r.gateway('POST', '/user/email/send', (ctx) => {
-    const type = ctx.body && ctx.body.type;
-    if (typeof type !== 'string' || !security.EMAIL_CODE_TYPES.has(type)) return security.securityError('invalidType');
-    if (!ctx.user.email) return security.securityError('noEmail');
-    security.issueEmailCode(state, ctx.user, type);
-    return { data: null, message: 'success' };
-  });
-
-  /** Sets or changes the fund password with the code of that purpose; the code is used up on success. */
+  /**
+   * Sets or changes the fund password, confirmed by the live code of that purpose (used up when
+   * it is right). The password must be 6 digits; setting needs none yet, changing needs one.
+   */
   function fundPasswordRoute(path, type, mustBeSet) {
     r.gateway('POST', path, (ctx) => {
       const b = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
-      if (typeof b.password !== 'string' || !security.FUND_PASSWORD.test(b.password)) return security.securityError('badPassword');
-      if (security.hasFundPassword(ctx.user) !== mustBeSet) return security.securityError(mustBeSet ? 'notSet' : 'alreadySet');
-      if (!security.consumeEmailCode(state, ctx.user, type, b.code)) return security.securityError('invalidCode');
-      ctx.user.fundPassword = b.password;
+      if (!isSixDigits(b.password)) return businessError(400, 1001, 'password must be 6 digits');
+      if (Boolean(ctx.user.fundPassword) !== mustBeSet) {
+        return mustBeSet ? businessError(400, 2001, 'fund password not set') : businessError(400, 2005, 'fund password already set');
+      }
+      const refusal = consumeEmailCode(state, ctx.user, type, b.code);
+      if (refusal) return businessError(400, 2003, refusal);
+      setFundPassword(ctx.user, b.password);
       return { data: null, message: 'success' };
     });
   }
   fundPasswordRoute('/user/password/set', 'set_password', false);
   fundPasswordRoute('/user/password/change', 'change_password', true);
-
-  /** Test switch: GET /__sandbox/user-email-code?email=&type= gives the live code of that purpose. */
-  r.control('GET', '/user-email-code', (ctx) => {
-    const user = state.userByEmail(ctx.query.email || state.demoUser.email);
-    const code = user && security.peekEmailCode(state, user, ctx.query.type || '');
-    return code === undefined ? json(404, { message: 'no live code' }) : { code };
-  });
 
   r.gateway('GET', '/user/invited/list', (ctx) => {
     const page = Number.parseInt(ctx.query.page, 10);

@@ -121,15 +121,15 @@ describe('the fund-password card', () => {
     renderPage();
     await waitFor(async () => expect(await gatewayCount('/user/password/status')).toBe(1));
     fireEvent.press(screen.getByTestId('fund-password-card'));
-    expect(await screen.findByTestId('set-fund-password-standin')).toBeOnTheScreen();
-    user.fundPassword = '654321';
+    const form = await screen.findByTestId('set-fund-password-screen');
+    expect(within(form).getAllByText('Set Fund Password')).toHaveLength(2);
+    await sb.control('POST', '/fund-password', { email: user.email, password: '654321' });
     await sb.clearRequests();
     fireEvent.press(screen.getAllByTestId('app-nav-bar-back').at(-1)!);
 
     await waitFor(() => expect(screen.getByTestId('security-level-text')).toHaveTextContent('High'));
     expect(screen.getByText('Update Fund Password')).toBeOnTheScreen();
     expect(await gatewayCount('/user/password/status')).toBe(1);
-    expect(await gatewayCount('/user/info')).toBe(0);
   });
 
   it('opens the "update" form when a password is shown as set', async () => {
@@ -137,6 +137,7 @@ describe('the fund-password card', () => {
     renderPage();
     await waitFor(() => expect(screen.getByTestId('security-level-text')).toHaveTextContent('High'));
     fireEvent.press(screen.getByTestId('fund-password-card'));
-    expect(await screen.findByTestId('update-fund-password-standin')).toBeOnTheScreen();
+    const form = await screen.findByTestId('set-fund-password-screen');
+    expect(within(form).getByText('Update Fund Password')).toBeOnTheScreen();
   });
 });

@@ -14,7 +14,7 @@ import { usePalette } from '../../../theme/app_theme';
 import { UserRepository } from '../../account/data/user_repository';
 import type { PasswordStatus } from '../../account/domain/password_status';
 import { BindEmailScreen } from '../../auth/presentation/bind_email_screen';
-import { SetFundPasswordScreenStandIn } from './profile_stand_ins';
+import { SetFundPasswordScreen } from './set_fund_password_screen';
 
 const SEGMENT_COUNT = 3;
 
@@ -79,7 +79,7 @@ export function AccountSettingsScreen() {
 
   const openFundPassword = async () => {
     const isUpdate = hasFundPassword;
-    await pushPage<boolean>(() => <SetFundPasswordScreenStandIn isUpdate={isUpdate} />);
+    await pushPage<boolean>(() => <SetFundPasswordScreen isUpdate={isUpdate} />);
     if (shown.current) void fetchPasswordStatus();
   };
 
