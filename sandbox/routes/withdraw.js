@@ -343,7 +343,8 @@ module.exports = function registerWithdraw(r, state) {
     const account = ownAccount(ctx, b.id);
     if (!account) return businessError(404, 1004, 'bank account not found');
     area().fiatAccounts.splice(area().fiatAccounts.indexOf(account), 1);
-    return success(null);
+    // The gateway answers a delete with the id it removed.
+    return success({ id: account.id });
   });
 
   // Saved on-chain addresses.
@@ -421,7 +422,7 @@ module.exports = function registerWithdraw(r, state) {
     const saved = ownAddress(ctx, b.id);
     if (!saved) return businessError(404, 1004, 'address not found');
     area().web3Addresses.splice(area().web3Addresses.indexOf(saved), 1);
-    return success(null);
+    return success({ id: saved.id });
   });
 
   // Quotes and orders.

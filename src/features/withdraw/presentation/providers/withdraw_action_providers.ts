@@ -1,0 +1,150 @@
+import { ApiException } from '../../../../core/network/api_exception';
+import { Notifier, notifierProvider } from '../../../../core/providers/provider_container';
+import { userScoped } from '../../../../core/session/user_session';
+import type { NewFiatAccount, WithdrawRepository } from '../../data/withdraw_repository';
+import { withdrawRepositoryProvider } from './withdraw_repository_provider';
+
+/**
+ * How one submission ended, told apart so that a screen never invites a second order for a
+ * first one that may stand:
+ * - `done`: the gateway confirmed it;
+ * - `busy`: refused at once because the previous submission still runs; nothing was sent, and
+ *   the previous call's error is not this call's (its own caller hears of it);
+ * - `failed`: the gateway refused it with its own answer (`error`, whose message screens show
+ *   when `isCustomError` holds); nothing was done;
+ * - `unknown`: no usable answer (a time-out, a dropped connection, a server fault without the
+ *   gateway's error body, a confirmation that cannot be read): it may have been carried out.
+ *   For an order the screen sends the user to the records rather than back to the form.
+ */
+export type ActionOutcome =
+  | { readonly kind: 'done' }
+  | { readonly kind: 'busy' }
+  | { readonly kind: 'failed'; readonly error: ApiException }
+  | { readonly kind: 'unknown'; readonly error: unknown };
+
+const DONE: ActionOutcome = { kind: 'done' };
+const BUSY: ActionOutcome = { kind: 'busy' };
+
+/**
+ * A refusal is an answer of the gateway that says nothing was done: any 4xx, or any reply in
+ * its business-error shape. Everything else leaves the outcome open.
+ */
+export function outcomeOfFailure(error: unknown): ActionOutcome {
+  if (error instanceof ApiException) {
+    const status = error.statusCode;
+    if ((status !== undefined && status >= 400 && status < 500) || error.isCustomError) return { kind: 'failed', error };
+  }
+  return { kind: 'unknown', error };
+}
+
+export function isDone(outcome: ActionOutcome): boolean {
+  return outcome.kind === 'done';
+}
+
+/** What a screen may watch of an action holder. */
+export interface ActionState {
+  /** A submission runs: the holder refuses another, and its button shows busy. */
+  readonly isBusy: boolean;
+  /** The gateway failure of the latest call (holders that keep errors); none while a call runs, after a success, and for other failures. */
+  readonly lastError: ApiException | undefined;
+}
+
+const IDLE: ActionState = { isBusy: false, lastError: undefined };
+
+/**
+ * Runs one request at a time. Kept for the process (until sign-out), so that a screen opened
+ * while a submission still runs sees it busy, and `lastError` outlives the screen that failed.
+ */
+abstract class WithdrawActionNotifier extends Notifier<ActionState> {
+  /** Whether `lastError` is kept; the creation holders keep none. */
+  protected abstract readonly keepsErrors: boolean;
+
+  build(): ActionState {
+    return IDLE;
+  }
+
+  get isBusy(): boolean {
+    return this.state.isBusy;
+  }
+
+  get lastError(): ApiException | undefined {
+    return this.state.lastError;
+  }
+
+  protected async run(call: (repository: WithdrawRepository) => Promise<unknown>): Promise<ActionOutcome> {
+    if (this.state.isBusy) return BUSY;
+    this.state = { isBusy: true, lastError: undefined };
+    let outcome: ActionOutcome = DONE;
+    let lastError: ApiException | undefined;
+    try {
+      await call(this.ref.read(withdrawRepositoryProvider));
+    } catch (error) {
+      outcome = outcomeOfFailure(error);
+      if (this.keepsErrors && error instanceof ApiException) lastError = error;
+    }
+    // A holder disposed meanwhile (sign-out) ignores the write; the caller still hears the outcome.
+    this.state = { isBusy: false, lastError };
+    return outcome;
+  }
+}
+
+export class FiatAccountCreation extends WithdrawActionNotifier {
+  protected readonly keepsErrors = false;
+
+  submit(account: NewFiatAccount): Promise<ActionOutcome> {
+    return this.run((repository) => repository.createFiatAccount(account));
+  }
+}
+
+export class Web3AddressCreation extends WithdrawActionNotifier {
+  protected readonly keepsErrors = false;
+
+  submit(address: string, coinType: string, name: string, network: string): Promise<ActionOutcome> {
+    return this.run((repository) => repository.createWeb3Address(address, coinType, name, network));
+  }
+}
+
+/** A bank withdrawal order; the withdrawal id of the reply is not kept. */
+export class FiatWithdrawal extends WithdrawActionNotifier {
+  protected readonly keepsErrors = true;
+
+  submit(amount: string, code: string, fiatAddressId: string, password: string): Promise<ActionOutcome> {
+    return this.run((repository) => repository.createFiatWithdrawal(amount, code, fiatAddressId, password));
+  }
+}
+
+/** An on-chain withdrawal order; the withdrawal id of the reply is not kept. */
+export class CryptoWithdrawal extends WithdrawActionNotifier {
+  protected readonly keepsErrors = true;
+
+  submit(addressId: number, amount: string, code: string, coinType: string, password: string): Promise<ActionOutcome> {
+    return this.run((repository) => repository.createCryptoWithdrawal(addressId, amount, code, coinType, password));
+  }
+}
+
+/** The e-mail code of a withdrawal, mailed to the account's own address. */
+export class WithdrawVerifyCode extends WithdrawActionNotifier {
+  protected readonly keepsErrors = true;
+
+  send(): Promise<ActionOutcome> {
+    return this.run((repository) => repository.sendWithdrawVerifyCode());
+  }
+}
+
+const keepAlive = { keepAlive: true };
+
+export const fiatAccountCreationProvider = userScoped(
+  notifierProvider('fiatAccountCreationProvider', () => new FiatAccountCreation(), keepAlive),
+);
+export const web3AddressCreationProvider = userScoped(
+  notifierProvider('web3AddressCreationProvider', () => new Web3AddressCreation(), keepAlive),
+);
+export const fiatWithdrawalProvider = userScoped(
+  notifierProvider('fiatWithdrawalProvider', () => new FiatWithdrawal(), keepAlive),
+);
+export const cryptoWithdrawalProvider = userScoped(
+  notifierProvider('cryptoWithdrawalProvider', () => new CryptoWithdrawal(), keepAlive),
+);
+export const withdrawVerifyCodeProvider = userScoped(
+  notifierProvider('withdrawVerifyCodeProvider', () => new WithdrawVerifyCode(), keepAlive),
+);
