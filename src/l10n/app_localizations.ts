@@ -42,19 +42,22 @@ import type { TopUpTexts } from './sections/top_up_texts';
 import type { UsdTopUpTexts } from './sections/usd_top_up_texts';
 import type { CryptoTopUpTexts } from './sections/crypto_top_up_texts';
 import type { CountryPickerTexts } from './sections/country_picker_texts';
+import type { DatePickerTexts } from './sections/date_picker_texts';
 import type { AccountSecurityTexts } from './sections/account_security_texts';
 import type { TransactionsTexts } from './sections/transactions_texts';
 import type { TransactionDetailTexts } from './sections/transaction_detail_texts';
 import type { TransactionRecordsTexts } from './sections/transaction_records_texts';
 import type { ContinuePaymentTexts } from './sections/continue_payment_texts';
 import type { InviteFriendsTexts } from './sections/invite_friends_texts';
+import type { SignInRoadsTexts } from './sections/sign_in_roads_texts';
+import type { AppUpdateTexts } from './sections/app_update_texts';
 import type { HostedBrowserTexts } from './sections/hosted_browser_texts';
 import type { QuickPayTexts } from './sections/quick_pay_texts';
 import type { BinancePayTexts } from './sections/binance_pay_texts';
 import type { FundPasswordTexts } from './sections/fund_password_texts';
 import type { TransferTexts } from './sections/transfer_texts';
 
-export type AppLocalizations = ChatTexts & AssetsTexts & CommonTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts & NoticesTexts & SharedSheetTexts & TopUpTexts & ProfileTexts & ProfilePagesTexts & TransactionsTexts & TransactionDetailTexts & TransactionRecordsTexts & ContinuePaymentTexts & InviteFriendsTexts & UsdTopUpTexts & CryptoTopUpTexts & CountryPickerTexts & AccountSecurityTexts & FundPasswordTexts & TransferTexts & HostedBrowserTexts & QuickPayTexts & BinancePayTexts;
+export type AppLocalizations = ChatTexts & AssetsTexts & CommonTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts & NoticesTexts & SharedSheetTexts & TopUpTexts & ProfileTexts & ProfilePagesTexts & TransactionsTexts & TransactionDetailTexts & TransactionRecordsTexts & ContinuePaymentTexts & InviteFriendsTexts & SignInRoadsTexts & AppUpdateTexts & UsdTopUpTexts & CryptoTopUpTexts & CountryPickerTexts & DatePickerTexts & AccountSecurityTexts & FundPasswordTexts & TransferTexts & HostedBrowserTexts & QuickPayTexts & BinancePayTexts;
 
 const SUPPORTED_LANGUAGE_CODES = ['en', 'ja', 'ko', 'zh'] as const;
 

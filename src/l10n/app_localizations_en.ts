@@ -15,12 +15,15 @@ import { topUpTextsEn } from './sections/top_up_texts';
 import { usdTopUpTextsEn } from './sections/usd_top_up_texts';
 import { cryptoTopUpTextsEn } from './sections/crypto_top_up_texts';
 import { countryPickerTextsEn } from './sections/country_picker_texts';
+import { datePickerTextsEn } from './sections/date_picker_texts';
 import { accountSecurityTextsEn } from './sections/account_security_texts';
 import { transactionsTextsEn } from './sections/transactions_texts';
 import { transactionDetailTextsEn } from './sections/transaction_detail_texts';
 import { transactionRecordsTextsEn } from './sections/transaction_records_texts';
 import { continuePaymentTextsEn } from './sections/continue_payment_texts';
 import { inviteFriendsTextsEn } from './sections/invite_friends_texts';
+import { signInRoadsTextsEn } from './sections/sign_in_roads_texts';
+import { appUpdateTextsEn } from './sections/app_update_texts';
 import { hostedBrowserTextsEn } from './sections/hosted_browser_texts';
 import { quickPayTextsEn } from './sections/quick_pay_texts';
 import { binancePayTextsEn } from './sections/binance_pay_texts';
@@ -45,12 +48,15 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...usdTopUpTextsEn,
   ...cryptoTopUpTextsEn,
   ...countryPickerTextsEn,
+  ...datePickerTextsEn,
   ...accountSecurityTextsEn,
   ...transactionsTextsEn,
   ...transactionDetailTextsEn,
   ...transactionRecordsTextsEn,
   ...continuePaymentTextsEn,
   ...inviteFriendsTextsEn,
+  ...signInRoadsTextsEn,
+  ...appUpdateTextsEn,
   ...hostedBrowserTextsEn,
   ...quickPayTextsEn,
   ...binancePayTextsEn,

@@ -15,12 +15,15 @@ import { topUpTextsJa } from './sections/top_up_texts';
 import { usdTopUpTextsJa } from './sections/usd_top_up_texts';
 import { cryptoTopUpTextsJa } from './sections/crypto_top_up_texts';
 import { countryPickerTextsJa } from './sections/country_picker_texts';
+import { datePickerTextsJa } from './sections/date_picker_texts';
 import { accountSecurityTextsJa } from './sections/account_security_texts';
 import { transactionsTextsJa } from './sections/transactions_texts';
 import { transactionDetailTextsJa } from './sections/transaction_detail_texts';
 import { transactionRecordsTextsJa } from './sections/transaction_records_texts';
 import { continuePaymentTextsJa } from './sections/continue_payment_texts';
 import { inviteFriendsTextsJa } from './sections/invite_friends_texts';
+import { signInRoadsTextsJa } from './sections/sign_in_roads_texts';
+import { appUpdateTextsJa } from './sections/app_update_texts';
 import { hostedBrowserTextsJa } from './sections/hosted_browser_texts';
 import { quickPayTextsJa } from './sections/quick_pay_texts';
 import { binancePayTextsJa } from './sections/binance_pay_texts';
@@ -45,12 +48,15 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...usdTopUpTextsJa,
   ...cryptoTopUpTextsJa,
   ...countryPickerTextsJa,
+  ...datePickerTextsJa,
   ...accountSecurityTextsJa,
   ...transactionsTextsJa,
   ...transactionDetailTextsJa,
   ...transactionRecordsTextsJa,
   ...continuePaymentTextsJa,
   ...inviteFriendsTextsJa,
+  ...signInRoadsTextsJa,
+  ...appUpdateTextsJa,
   ...hostedBrowserTextsJa,
   ...quickPayTextsJa,
   ...binancePayTextsJa,

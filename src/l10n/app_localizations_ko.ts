@@ -15,12 +15,15 @@ import { topUpTextsKo } from './sections/top_up_texts';
 import { usdTopUpTextsKo } from './sections/usd_top_up_texts';
 import { cryptoTopUpTextsKo } from './sections/crypto_top_up_texts';
 import { countryPickerTextsKo } from './sections/country_picker_texts';
+import { datePickerTextsKo } from './sections/date_picker_texts';
 import { accountSecurityTextsKo } from './sections/account_security_texts';
 import { transactionsTextsKo } from './sections/transactions_texts';
 import { transactionDetailTextsKo } from './sections/transaction_detail_texts';
 import { transactionRecordsTextsKo } from './sections/transaction_records_texts';
 import { continuePaymentTextsKo } from './sections/continue_payment_texts';
 import { inviteFriendsTextsKo } from './sections/invite_friends_texts';
+import { signInRoadsTextsKo } from './sections/sign_in_roads_texts';
+import { appUpdateTextsKo } from './sections/app_update_texts';
 import { hostedBrowserTextsKo } from './sections/hosted_browser_texts';
 import { quickPayTextsKo } from './sections/quick_pay_texts';
 import { binancePayTextsKo } from './sections/binance_pay_texts';
@@ -45,12 +48,15 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...usdTopUpTextsKo,
   ...cryptoTopUpTextsKo,
   ...countryPickerTextsKo,
+  ...datePickerTextsKo,
   ...accountSecurityTextsKo,
   ...transactionsTextsKo,
   ...transactionDetailTextsKo,
   ...transactionRecordsTextsKo,
   ...continuePaymentTextsKo,
   ...inviteFriendsTextsKo,
+  ...signInRoadsTextsKo,
+  ...appUpdateTextsKo,
   ...hostedBrowserTextsKo,
   ...quickPayTextsKo,
   ...binancePayTextsKo,

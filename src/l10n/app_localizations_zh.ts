@@ -15,12 +15,15 @@ import { topUpTextsZh } from './sections/top_up_texts';
 import { usdTopUpTextsZh } from './sections/usd_top_up_texts';
 import { cryptoTopUpTextsZh } from './sections/crypto_top_up_texts';
 import { countryPickerTextsZh } from './sections/country_picker_texts';
+import { datePickerTextsZh } from './sections/date_picker_texts';
 import { accountSecurityTextsZh } from './sections/account_security_texts';
 import { transactionsTextsZh } from './sections/transactions_texts';
 import { transactionDetailTextsZh } from './sections/transaction_detail_texts';
 import { transactionRecordsTextsZh } from './sections/transaction_records_texts';
 import { continuePaymentTextsZh } from './sections/continue_payment_texts';
 import { inviteFriendsTextsZh } from './sections/invite_friends_texts';
+import { signInRoadsTextsZh } from './sections/sign_in_roads_texts';
+import { appUpdateTextsZh } from './sections/app_update_texts';
 import { hostedBrowserTextsZh } from './sections/hosted_browser_texts';
 import { quickPayTextsZh } from './sections/quick_pay_texts';
 import { binancePayTextsZh } from './sections/binance_pay_texts';
@@ -45,12 +48,15 @@ export const AppLocalizationsZh: AppLocalizations = {
   ...usdTopUpTextsZh,
   ...cryptoTopUpTextsZh,
   ...countryPickerTextsZh,
+  ...datePickerTextsZh,
   ...accountSecurityTextsZh,
   ...transactionsTextsZh,
   ...transactionDetailTextsZh,
   ...transactionRecordsTextsZh,
   ...continuePaymentTextsZh,
   ...inviteFriendsTextsZh,
+  ...signInRoadsTextsZh,
+  ...appUpdateTextsZh,
   ...hostedBrowserTextsZh,
   ...quickPayTextsZh,
   ...binancePayTextsZh,

@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 import ArrowDownLeft from 'lucide-react-native/icons/arrow-down-left';
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
+import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import Bell from 'lucide-react-native/icons/bell';
 import Box from 'lucide-react-native/icons/box';
 import Briefcase from 'lucide-react-native/icons/briefcase';
@@ -37,6 +38,8 @@ import Search from 'lucide-react-native/icons/search';
 import Send from 'lucide-react-native/icons/send';
 import Settings from 'lucide-react-native/icons/settings';
 import Shield from 'lucide-react-native/icons/shield';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import Upload from 'lucide-react-native/icons/upload';
 import User from 'lucide-react-native/icons/user';
 import Users from 'lucide-react-native/icons/users';
 import Wallet from 'lucide-react-native/icons/wallet';
@@ -58,6 +61,7 @@ export const lucideIconAssets = {
   'assets/icons/lucide/icon.scan.svg': Scan,
   'assets/icons/lucide/lucide_arrow_down_left.svg': ArrowDownLeft,
   'assets/icons/lucide/lucide_arrow_up_right.svg': ArrowUpRight,
+  'assets/icons/lucide/lucide_badge_check.svg': BadgeCheck,
   'assets/icons/lucide/lucide_bell.svg': Bell,
   'assets/icons/lucide/lucide_box.svg': Box,
   'assets/icons/lucide/lucide_briefcase.svg': Briefcase,
@@ -91,6 +95,8 @@ export const lucideIconAssets = {
   'assets/icons/lucide/lucide_send.svg': Send,
   'assets/icons/lucide/lucide_settings.svg': Settings,
   'assets/icons/lucide/lucide_shield.svg': Shield,
+  'assets/icons/lucide/lucide_triangle_alert.svg': TriangleAlert,
+  'assets/icons/lucide/lucide_upload.svg': Upload,
   'assets/icons/lucide/lucide_user.svg': User,
   'assets/icons/lucide/lucide_users.svg': Users,
   'assets/icons/lucide/lucide_wallet.svg': Wallet,

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
+import { MemoryInAppBrowser, inAppBrowser } from '../../../core/platform/in_app_browser';
+import { MemoryIncomingLinks, incomingLinks } from '../../../core/platform/incoming_links';
 import { ProviderContainer } from '../../../core/providers/provider_container';
 import { ApiTokenStore } from '../../../core/session/api_token_store';
 import { AppLanguage } from '../../../l10n/app_language';
@@ -12,6 +14,18 @@ import { renderPageStack } from './testing/page_stack_host';
 
 const sb = setUpTestSandbox();
 let userCount = 0;
+let browser: MemoryInAppBrowser;
+let links: MemoryIncomingLinks;
+beforeEach(() => {
+  browser = new MemoryInAppBrowser();
+  links = new MemoryIncomingLinks();
+  inAppBrowser.use(browser);
+  incomingLinks.use(links);
+});
+afterEach(() => {
+  inAppBrowser.reset();
+  incomingLinks.reset();
+});
 
 function renderTiers(status: KycStatusResponse | undefined, container = new ProviderContainer()) {
   renderPageStack(container, () => <KycVerificationScreen status={status} purpose={KycVerificationPurpose.bridge} />);
@@ -86,10 +100,10 @@ describe('the Level 1 roads', () => {
     await sb.fault({ path: '/wallet/tos/link', delayMs: 100, times: 1 });
     fireEvent.press(level1Button());
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
-    expect(await screen.findByTestId('tos-step-standin')).toBeTruthy();
+    expect(await screen.findByTestId('tos-step-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-nav-bar-back'));
     await waitFor(() => expect(level1Button()).toHaveTextContent('Start Verification'));
-    expect(screen.queryByTestId('kyc-flow-standin')).toBeNull();
+    expect(screen.queryByTestId('kyc-flow-screen')).toBeNull();
     expect(screen.queryByTestId('api-error-sheet')).toBeNull();
   });
 
@@ -102,7 +116,7 @@ describe('the Level 1 roads', () => {
     expect(screen.getByTestId('api-error-sheet-message')).toHaveTextContent('Something went wrong. Please try again.');
     expect(screen.queryByText('Link service down')).toBeNull();
     expect(screen.queryByTestId('api-error-sheet-retry')).toBeNull();
-    expect(screen.queryByTestId('tos-step-standin')).toBeNull();
+    expect(screen.queryByTestId('tos-step-screen')).toBeNull();
     expect(level1Button()).toHaveTextContent('Start Verification');
   });
 
@@ -111,9 +125,16 @@ describe('the Level 1 roads', () => {
     sb.state.area('kyc').users.get(uid).record = { id: 5, first_name: 'Ann', last_name: 'Lee' };
     renderTiers(new KycStatusResponse(KycStatus.rejected));
     fireEvent.press(level1Button());
-    expect(await screen.findByTestId('tos-step-standin')).toBeTruthy();
+    expect(await screen.findByTestId('tos-step-screen')).toBeTruthy();
     expect(await requested('/wallet/tos/link')).toBe(1);
     expect(await requested('/wallet/kyc')).toBe(1);
+    await waitFor(() => expect(browser.openWindows).toHaveLength(1));
+
+    // Signing in the browser brings the callback link; the form opens prefilled from the record.
+    links.deliver('quorvane-test://tos/callback?signed_agreement_id=agr_7');
+    expect(await screen.findByTestId('kyc-flow-screen')).toBeTruthy();
+    expect(screen.getByTestId('kyc-first-name').props.value).toBe('Ann');
+    expect(browser.openWindows).toHaveLength(0);
   });
 
   it('resubmit: a failed record request shows the error sheet and never opens the terms of service', async () => {
@@ -123,7 +144,7 @@ describe('the Level 1 roads', () => {
     fireEvent.press(level1Button());
     expect(await screen.findByTestId('api-error-sheet')).toBeTruthy();
     expect(await requested('/wallet/tos/link')).toBe(1);
-    expect(screen.queryByTestId('tos-step-standin')).toBeNull();
+    expect(screen.queryByTestId('tos-step-screen')).toBeNull();
     expect(level1Button()).toHaveTextContent('Resubmit');
   });
 });

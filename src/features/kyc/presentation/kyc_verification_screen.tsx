@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
-import { pushPage } from '../../../core/navigation/app_navigator';
+import { usePage } from '../../../core/navigation/app_navigator';
 import { ApiClient } from '../../../core/network/api_client';
 import { showApiErrorSheet } from '../../../core/widgets/api_error_sheets';
 import { LockedButton, PrimaryButton } from '../../../core/widgets/app_buttons';
@@ -16,7 +16,8 @@ import { KycRepository } from '../data/kyc_repository';
 import type { KycRecord } from '../domain/kyc_record';
 import { KycStatus } from '../domain/kyc_status';
 import type { KycStatusResponse } from '../domain/kyc_status_response';
-import { KycFlowScreenStandIn, pushTosStepStandIn } from './kyc_stand_ins';
+import { KycFlowScreen } from './kyc_flow_screen';
+import { pushTosWebViewScreen } from './tos_step_screen';
 
 /** Which verification the tiers lead to; there is one provider today. */
 export enum KycVerificationPurpose {
@@ -53,6 +54,7 @@ export function KycVerificationScreen({ status }: KycVerificationScreenProps) {
   const palette = usePalette();
   const [repository] = useState(() => new KycRepository(ApiClient.instance));
   const [isBusy, setBusy] = useState(false);
+  const page = usePage();
   // Whether the screen is still on the stack when an awaited step comes back.
   const alive = useRef(true);
   useEffect(() => {
@@ -76,8 +78,8 @@ export function KycVerificationScreen({ status }: KycVerificationScreenProps) {
     try {
       const { tosUrl, record } = await prepare();
       if (!alive.current) return;
-      const agreementId = await pushTosStepStandIn(tosUrl);
-      if (agreementId && alive.current) void pushPage(() => <KycFlowScreenStandIn agreementId={agreementId} record={record} />);
+      const agreementId = await pushTosWebViewScreen(page, tosUrl);
+      if (agreementId && alive.current) void page.push(() => <KycFlowScreen agreementId={agreementId} record={record} />);
     } catch {
       failRoad();
       return;
