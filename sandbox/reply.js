@@ -24,9 +24,14 @@ function redirect(location, status = 302) {
   return new Reply(status, undefined, { raw: '', contentType: 'text/plain; charset=utf-8', headers: { location } });
 }
 
+/** No reply at all: the connection is closed unanswered, as when a link drops mid-request. */
+function dropped() {
+  return Object.assign(new Reply(0, undefined), { drop: true });
+}
+
 /** A gateway business error: "Code" and "message". */
 function businessError(status, code, message) {
   return json(status, { Code: code, message });
 }
 
-module.exports = { Reply, json, text, redirect, businessError };
+module.exports = { Reply, json, text, redirect, dropped, businessError };

@@ -303,6 +303,10 @@ async function startSandbox(options = {}) {
   }
 
   function send(res, reply, area) {
+    if (reply.drop) {
+      res.socket?.destroy();
+      return;
+    }
     const headers = { 'cache-control': 'no-store', ...(reply.headers || {}) };
     let payload;
     if (reply.raw !== undefined) {

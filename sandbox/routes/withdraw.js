@@ -2,7 +2,7 @@
 const crypto = require('node:crypto');
 const Big = require('big.js');
 
-const { json, businessError } = require('../reply');
+const { json, dropped, businessError } = require('../reply');
 const { fundPasswordMatches, consumeEmailCode } = require('../gateway_security');
 const { walletBalanceOf } = require('./wallet_balance');
 
@@ -13,8 +13,9 @@ const { walletBalanceOf } = require('./wallet_balance');
  * code (single use), and takes the money off the balance that GET /wallet/balance shows.
  *
  * Test switches under /__sandbox/withdraw: the orders placed (with their count), the saved
- * records, an exchange rate, and how the next orders answer (slow, timing out, or a 2xx
- * without "data", each after the order was placed, as a real gateway can).
+ * records, an exchange rate, and how the next orders answer (slow, timing out, the
+ * connection dropped, or a 2xx without "data"), each after the order was placed, as a real
+ * gateway can.
  */
 
 const COINS = new Set(['usdt', 'usdc']);
@@ -49,7 +50,7 @@ const FIAT_ACCOUNT_KEYS = [
 ];
 const REQUIRED_FIAT_KEYS = ['bank_name', 'name', 'bank_number', 'route_number'];
 const WEB3_LIST_QUERY_KEYS = ['address', 'coin_type', 'name', 'network', 'page', 'page_size'];
-const REPLY_MODES = new Set(['slow', 'timeout', 'no-data']);
+const REPLY_MODES = new Set(['slow', 'timeout', 'drop', 'no-data']);
 const DEFAULT_SLOW_MS = 3000;
 /** Longer than the app's 30 s receive time-out: the app gives up while the order stands. */
 const DEFAULT_TIMEOUT_MS = 35_000;
@@ -230,6 +231,7 @@ module.exports = function registerWithdraw(r, state) {
     debit(ctx.user, order.debit_coin, order.debit_amount);
     state.log(`withdrawal ${withdrawalId} (${kind}) of ${order.amount} for ${ctx.user.email}`);
     if (mode && (mode.mode === 'slow' || mode.mode === 'timeout')) await sleep(mode.delayMs);
+    if (mode && (mode.mode === 'timeout' || mode.mode === 'drop')) return dropped();
     if (mode && mode.mode === 'no-data') return json(200, { message: 'success' });
     return success({ withdrawal_id: withdrawalId });
   }
@@ -526,13 +528,15 @@ module.exports = function registerWithdraw(r, state) {
 
   /**
    * POST /__sandbox/withdraw/reply {mode, kind?, delayMs?, times?}: how the next orders answer
-   * once placed: "slow" (after delayMs, 3 s by default), "timeout" (after delayMs, 35 s by
-   * default, past the app's time-out) or "no-data" (200 without "data"). kind "fiat" or
+   * once placed: "slow" (after delayMs, 3 s by default), "timeout" (no answer: the connection
+   * closes after delayMs, 35 s by default, past the app's time-out), "drop" (the connection
+   * closes unanswered at once, which the app tells no better from a time-out) or "no-data"
+   * (200 without "data"). kind "fiat" or
    * "crypto" limits it to one road; times counts the orders it applies to (absent: until cleared).
    */
   r.control('POST', '/withdraw/reply', (ctx) => {
     const b = bodyOf(ctx);
-    if (!REPLY_MODES.has(b.mode)) return json(400, { message: 'mode must be slow, timeout or no-data' });
+    if (!REPLY_MODES.has(b.mode)) return json(400, { message: 'mode must be slow, timeout, drop or no-data' });
     if (b.kind !== undefined && b.kind !== 'fiat' && b.kind !== 'crypto') return json(400, { message: 'kind must be fiat or crypto' });
     const fallback = b.mode === 'timeout' ? DEFAULT_TIMEOUT_MS : b.mode === 'slow' ? DEFAULT_SLOW_MS : 0;
     const delayMs = Number.isInteger(b.delayMs) && b.delayMs >= 0 ? b.delayMs : fallback;
