@@ -463,7 +463,7 @@ module.exports = function registerWithdraw(r, state) {
     // US dollars are paid out of the USDC balance at its sell rate.
     const rate = new Big(rateOf('usdc', 'usdc').sell_rate);
     const usdc = amount.div(rate).round(2, Big.roundUp);
-    if (usdc.gt(walletOf(ctx.user, 'usdc').balance)) return businessError(400, 2005, 'insufficient balance');
+    if (usdc.gt(walletOf(ctx.user, 'usdc').balance)) return businessError(400, 2006, 'insufficient balance');
     return placeOrder(ctx, 'fiat', {
       amount: amount.toFixed(2),
       fee: quote('fiat', amount).fee,
@@ -487,7 +487,7 @@ module.exports = function registerWithdraw(r, state) {
     if (amount.lt(MIN_WITHDRAWAL)) return businessError(400, 2004, 'the minimum withdrawal is 10');
     const refusal = securityRefusal(ctx.user, b);
     if (refusal) return refusal;
-    if (amount.gt(walletOf(ctx.user, b.coin_type).balance)) return businessError(400, 2005, 'insufficient balance');
+    if (amount.gt(walletOf(ctx.user, b.coin_type).balance)) return businessError(400, 2006, 'insufficient balance');
     return placeOrder(ctx, 'crypto', {
       amount: b.amount,
       fee: quote('crypto', amount).fee,
