@@ -6,4 +6,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/global_setup.js',
   testTimeout: 60000,
   maxWorkers: 4,
+  // The sandbox checks signatures with the noble libraries, which ship only as ES modules.
+  transformIgnorePatterns: ['/node_modules/(?!(@noble|@scure)/)'],
 };

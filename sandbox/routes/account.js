@@ -1,7 +1,8 @@
 'use strict';
 const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
-const { json } = require('../reply');
+const { TEST_IDENTITY_ISSUER, testIdentityClaims, recoverPersonalSigner } = require('../identity');
+const { json, redirect } = require('../reply');
 
 /**
  * The account service: e-mail codes, the four sign-in roads, e-mail binding, deletion and the
@@ -9,12 +10,26 @@ const { json } = require('../reply');
  * {success: false, err_msg: "..."}. E-mail codes are printed on the console and readable
  * through GET /__sandbox/email-code; POST /__sandbox/apple-migration makes the next Apple
  * sign-in answer with a migration challenge.
+ *
+ * Identity tokens: the sandbox holds no provider's keys, so it takes only the test accounts'
+ * unsigned tokens (issuer TEST_IDENTITY_ISSUER), and only while its test mode is on (the
+ * default; POST /__sandbox/identity-test-mode {"enabled": false} turns it off, and then every
+ * identity token is refused as a real service refuses one it cannot verify). Wallet sign-ins
+ * must carry a personal_sign signature of the sign content by the very address.
+ *
+ * Apple's web flow (phones without a native Apple sign-in) posts its form to
+ * /api/account/apple/android_callback with the app's package name as "state"; the service
+ * hands the form on to that app, and only to it, with a 303 to an Android intent link:
+ * intent://apple-sign-in?<the form's fields>#Intent;package=<package>;scheme=<app scheme>;end
  */
 
 const CODE_TTL_MS = 10 * 60 * 1000;
 const DEFAULT_MIGRATION_SECONDS = 600;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const WALLET_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
+/** The apps the Apple callback may hand a sign-in to: package name -> its link scheme here. */
+const APPLE_CALLBACK_APPS = { 'com.quorvane.wallet': 'quorvane-test' };
+const APPLE_CALLBACK_FIELDS = ['code', 'id_token', 'user', 'error'];
 
 function ok(msg = {}) {
   return json(200, { success: true, msg });
@@ -44,16 +59,9 @@ function hash(text) {
   return crypto.createHash('sha256').update(String(text)).digest('hex');
 }
 
-/** The "email" claim of a JWT identity token, when the token is one and carries it. */
-function emailClaimOf(idToken) {
-  const parts = idToken.split('.');
-  if (parts.length !== 3) return undefined;
-  try {
-    const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-    return typeof claims.email === 'string' && EMAIL.test(claims.email) ? claims.email : undefined;
-  } catch {
-    return undefined;
-  }
+/** The "email" claim of checked identity claims, when it is an address. */
+function emailClaimOf(claims) {
+  return typeof claims.email === 'string' && EMAIL.test(claims.email) ? claims.email : undefined;
 }
 
 function maskEmail(email) {
@@ -73,6 +81,7 @@ module.exports = function registerAccount(r, state) {
       signContents: new Map(), // lower-case address -> content
       migrations: new Map(), // session id -> migration session
       appleMigrationArmed: undefined, // { expiresIn } for the next Apple sign-in
+      identityTestMode: true,
     }));
 
   function sendCode(purpose, email) {
@@ -117,8 +126,14 @@ module.exports = function registerAccount(r, state) {
     return user;
   }
 
-  function socialEmail(type, idToken) {
-    return normalise(emailClaimOf(idToken) || `${type}-${hash(idToken).slice(0, 12)}@${type}.sandbox.test`);
+  /** The claims of an identity token the service can trust, else undefined. */
+  function identityOf(idToken) {
+    return area().identityTestMode ? testIdentityClaims(idToken) : undefined;
+  }
+
+  /** One account per person at a provider: the token's address, else one made from its subject. */
+  function socialEmail(type, claims) {
+    return normalise(emailClaimOf(claims) || `${type}-${hash(claims.sub).slice(0, 12)}@${type}.sandbox.test`);
   }
 
   function signedIn(user) {
@@ -162,6 +177,8 @@ module.exports = function registerAccount(r, state) {
     const body = bodyOf(ctx);
     if (body.type !== 'google' && body.type !== 'apple') return refused(400, 'unsupported login type');
     if (!nonEmptyText(body.token)) return refused(400, 'invalid identity token');
+    const claims = identityOf(body.token);
+    if (!claims) return refused(401, 'identity token could not be verified');
     const a = area();
     if (body.type === 'apple' && a.appleMigrationArmed) {
       const expiresIn = a.appleMigrationArmed.expiresIn;
@@ -169,14 +186,14 @@ module.exports = function registerAccount(r, state) {
       const id = `mig_${crypto.randomBytes(12).toString('hex')}`;
       a.migrations.set(id, {
         id,
-        identityToken: body.token,
+        claims,
         referralCode: referralOf(body),
         expiresAt: Date.now() + expiresIn * 1000,
         legacyUid: undefined,
       });
       return ok({ migration: { session_id: id, path: 'relay_choice', expires_in: expiresIn } });
     }
-    return signedIn(userFor(socialEmail(body.type, body.token), referralOf(body)));
+    return signedIn(userFor(socialEmail(body.type, claims), referralOf(body)));
   });
 
   r.account('GET', '/api/account/sign_content', (ctx) => {
@@ -192,9 +209,12 @@ module.exports = function registerAccount(r, state) {
     if (typeof body.address !== 'string' || !WALLET_ADDRESS.test(body.address)) return refused(400, 'invalid address');
     if (!Number.isInteger(body.chain_id)) return refused(400, 'invalid chain_id');
     const key = body.address.toLowerCase();
-    if (!area().signContents.has(key)) return refused(400, 'sign content expired, please try again');
+    const content = area().signContents.get(key);
+    if (content === undefined) return refused(400, 'sign content expired, please try again');
     if (!nonEmptyText(body.signature)) return refused(400, 'invalid signature');
+    // The content is used up by any attempt, so a refused signature cannot be tried again on it.
     area().signContents.delete(key);
+    if (recoverPersonalSigner(content, body.signature) !== key) return refused(401, 'signature does not match the address');
     return signedIn(walletUser(body.address, referralOf(body)));
   });
 
@@ -227,7 +247,9 @@ module.exports = function registerAccount(r, state) {
     const { session, refusal } = migrationOf(body);
     if (refusal) return refusal;
     if (!nonEmptyText(body.token)) return refused(400, 'invalid identity token');
-    const legacy = userFor(socialEmail('apple-legacy', body.token));
+    const claims = identityOf(body.token);
+    if (!claims) return refused(401, 'identity token could not be verified');
+    const legacy = userFor(socialEmail('apple-legacy', claims));
     session.legacyUid = legacy.uid;
     sendCode('apple_migration', legacy.email);
     return ok({ otp_sent: true, masked_email: maskEmail(legacy.email) });
@@ -249,7 +271,7 @@ module.exports = function registerAccount(r, state) {
     const { session, refusal } = migrationOf(body);
     if (refusal) return refusal;
     area().migrations.delete(session.id);
-    return signedIn(userFor(socialEmail('apple', session.identityToken), referralOf(body) ?? session.referralCode));
+    return signedIn(userFor(socialEmail('apple', session.claims), referralOf(body) ?? session.referralCode));
   });
 
   r.account('POST', '/api/account/apple/migration/resend-otp', (ctx) => {
@@ -260,6 +282,27 @@ module.exports = function registerAccount(r, state) {
     if (!legacy) return refused(400, 'no verification code was sent');
     sendCode('apple_migration', legacy.email);
     return ok({ otp_sent: true, masked_email: maskEmail(legacy.email) });
+  });
+
+  r.account('POST', '/api/account/apple/android_callback', (ctx) => {
+    // Apple posts a form; the body is read here, never recorded, as it carries the identity token.
+    const form = new URLSearchParams(Buffer.isBuffer(ctx.rawBody) ? ctx.rawBody.toString('utf8') : '');
+    const app = form.get('state') ?? '';
+    const scheme = Object.hasOwn(APPLE_CALLBACK_APPS, app) ? APPLE_CALLBACK_APPS[app] : undefined;
+    if (!scheme) return refused(400, 'unknown app');
+    const link = new URLSearchParams();
+    for (const field of APPLE_CALLBACK_FIELDS) {
+      const value = form.get(field);
+      if (value) link.set(field, value);
+    }
+    link.set('state', app);
+    return redirect(`intent://apple-sign-in?${link}#Intent;package=${app};scheme=${scheme};end`, 303);
+  });
+
+  /** Turns the test mode for identity tokens on or off. */
+  r.control('POST', '/identity-test-mode', (ctx) => {
+    area().identityTestMode = bodyOf(ctx).enabled !== false;
+    return { ok: true, enabled: area().identityTestMode, issuer: TEST_IDENTITY_ISSUER };
   });
 
   /** The last code sent to an e-mail address (any purpose), for tests and manual runs. */

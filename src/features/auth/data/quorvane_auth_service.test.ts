@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { startTestSandbox, setUpTestSandbox, type Fault } from '../../../../test/sandbox_harness';
 import { AppConfig, AppEnv } from '../../../core/env/app_config';
+import { addressOfSecretKey, signPersonalMessage } from '../../../core/platform/personal_sign';
+import { TEST_IDENTITY_ACCOUNTS, makeTestIdentityToken } from '../../../core/platform/test_identity_token';
 import {
   AppleMigrationPath,
   QuorvaneLoginResult,
@@ -17,8 +19,12 @@ beforeEach(() => {
   service = new QuorvaneAuthService();
 });
 
-const WALLET = '0x52908400098527886E0F7030069857D2E4169EE7';
-const sign = async (content: string) => `signed:${content.length}`;
+// A well-known test key: its address and signatures are published vectors.
+const WALLET_KEY = Uint8Array.from(Buffer.from('4c0883a69102937d6231471b5dbb6204fe5129617082792ae468d01a3f362318', 'hex'));
+const WALLET = addressOfSecretKey(WALLET_KEY);
+const sign = async (content: string) => signPersonalMessage(WALLET_KEY, new TextEncoder().encode(content));
+/** Identity tokens the sandbox's test mode accepts: one person per account. */
+const idToken = (account = 0, audience = 'quorvane-test-client') => makeTestIdentityToken(TEST_IDENTITY_ACCOUNTS[account], audience);
 
 async function failureOf(p: Promise<unknown>): Promise<QuorvaneAuthException> {
   try {
@@ -94,11 +100,12 @@ describe('operations against the account service', () => {
   });
 
   it('signs in with a Google identity token', async () => {
-    const outcome = await service.socialLogin('google-id-token', 'google');
+    const token = idToken();
+    const outcome = await service.socialLogin(token, 'google');
     expect(outcome).toBeInstanceOf(QuorvaneLoginSuccess);
     expect((outcome as QuorvaneLoginSuccess).result.token).toMatch(/^acct_/);
     const [req] = await sb.requests('account');
-    expect(req.body).toEqual({ type: 'google', token: 'google-id-token' });
+    expect(req.body).toEqual({ type: 'google', token });
   });
 
   it('signs in with a wallet: content first, then its signature', async () => {
@@ -109,14 +116,14 @@ describe('operations against the account service', () => {
       referralCode: 'INV100001',
       signMessage: async (content) => {
         signed.push(content);
-        return '0xsignature';
+        return sign(content);
       },
     });
     expect(result.token).toMatch(/^acct_/);
     const [content, login] = await sb.requests('account');
     expect(content).toMatchObject({ method: 'GET', path: '/api/account/sign_content', query: { address: WALLET } });
     expect(signed).toEqual([expect.stringContaining(WALLET)]);
-    expect(login.body).toEqual({ address: WALLET, signature: '0xsignature', chain_id: 56, referral_code: 'INV100001' });
+    expect(login.body).toEqual({ address: WALLET, signature: await sign(signed[0]), chain_id: 56, referral_code: 'INV100001' });
   });
 
   it('binds an e-mail and confirms a deletion with the account token', async () => {
@@ -137,13 +144,14 @@ describe('operations against the account service', () => {
 
   it('carries an Apple migration through claim, resend and verification, or a new account', async () => {
     await sb.control('POST', '/apple-migration', { expires_in: 600 });
-    const outcome = await service.socialLogin('apple-id-token', 'apple', 'INV100001');
+    const outcome = await service.socialLogin(idToken(0), 'apple', 'INV100001');
     expect(outcome).toBeInstanceOf(QuorvaneMigrationRequired);
     const migration = outcome as QuorvaneMigrationRequired;
     expect(migration.path).toBe(AppleMigrationPath.relayChoice);
     expect(migration.expiresIn).toBe(600);
 
-    const challenge = await service.claimLegacyApple('legacy-apple-id-token', migration.sessionId);
+    const legacyToken = idToken(1, 'legacy-services-id');
+    const challenge = await service.claimLegacyApple(legacyToken, migration.sessionId);
     expect(challenge.otpSent).toBe(true);
     expect(challenge.maskedEmail).toMatch(/\*\*\*@/);
     const resent = await service.resendAppleMigrationOtp(migration.sessionId);
@@ -153,7 +161,7 @@ describe('operations against the account service', () => {
     expect(sb.state.userForAccountToken(result.token).uid).toBe(legacy.uid);
 
     await sb.control('POST', '/apple-migration', {});
-    const next = (await service.socialLogin('apple-id-token-2', 'apple')) as QuorvaneMigrationRequired;
+    const next = (await service.socialLogin(idToken(2), 'apple')) as QuorvaneMigrationRequired;
     const created = await service.createNewAppleAccount('', next.sessionId);
     expect(created.token).toMatch(/^acct_/);
     const requests = await sb.requests('account');
@@ -165,7 +173,7 @@ describe('operations against the account service', () => {
       '/api/account/social/login',
       '/api/account/apple/migration/create-new',
     ]);
-    expect(requests[1].body).toEqual({ session_id: migration.sessionId, token: 'legacy-apple-id-token' });
+    expect(requests[1].body).toEqual({ session_id: migration.sessionId, token: legacyToken });
     expect(requests[5].body).toEqual({ session_id: next.sessionId });
   });
 
@@ -179,7 +187,7 @@ describe('operations against the account service', () => {
     expect([unknown.statusCode, unknown.errMsg]).toEqual([401, 'unauthorized']);
 
     await sb.control('POST', '/apple-migration', {});
-    const migration = (await service.socialLogin('apple-id-token-3', 'apple')) as QuorvaneMigrationRequired;
+    const migration = (await service.socialLogin(idToken(), 'apple')) as QuorvaneMigrationRequired;
     sb.state.areas.account.migrations.get(migration.sessionId).expiresAt = 0;
     const expired = await failureOf(service.createNewAppleAccount(undefined, migration.sessionId));
     expect([expired.statusCode, expired.errMsg]).toEqual([400, 'migration session expired']);

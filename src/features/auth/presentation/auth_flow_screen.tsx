@@ -20,8 +20,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotifier, useWatch } from '../../../core/providers/provider_scope';
-import { QuorvaneTokenStore } from '../../../core/session/quorvane_token_store';
 import { Validators } from '../../../core/validators';
+import { showApiErrorMessageSheet } from '../../../core/widgets/api_error_sheets';
 import { PrimaryButton } from '../../../core/widgets/app_buttons';
 import { useNumberFocusNode } from '../../../core/widgets/number_focus_node';
 import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
@@ -32,6 +32,9 @@ import { AuthEmailField, AuthUnderlineField } from './auth_fields';
 import { AuthLanguageMenu } from './auth_language_menu';
 import { AuthProductMark } from './auth_product_mark';
 import { AuthEntry, authInFlightProvider } from './providers/auth_provider';
+import { keepAccountTokenWhileShown } from './sign_in_token_keeping';
+import { SocialSignInSection } from './social_sign_in_section';
+import { WalletSignInButton } from './wallet_sign_in_button';
 
 /**
  * What every sign-in road calls once it holds an account token: the root trades it for a
@@ -195,8 +198,9 @@ function useAuthFlowScreenState(onLoginComplete: AuthCompletionCallback) {
     try {
       setErrorText('');
       const result = await auth().emailLogin(codeText.trim(), email, referral);
-      await QuorvaneTokenStore.instance.save(result.token);
-      if (mounted.current) await onLoginComplete({ email, referralCode: referral });
+      if (await keepAccountTokenWhileShown(result.token, () => mounted.current)) {
+        await onLoginComplete({ email, referralCode: referral });
+      }
     } catch (e) {
       if (mounted.current) setErrorText(failureText(e, l10n));
     } finally {
@@ -221,10 +225,18 @@ function useAuthFlowScreenState(onLoginComplete: AuthCompletionCallback) {
     setIsMenuOpen((open) => !open);
   };
 
+  // Failures of the Google, Apple and wallet roads show in the error sheet, not in the error text.
+  const showRoadError = (message: string) => {
+    void showApiErrorMessageSheet(message);
+  };
+
   return {
     l10n,
     step,
     inFlight,
+    onLoginComplete,
+    showRoadError,
+    referral,
     emailText,
     setEmailText,
     codeText,
@@ -307,7 +319,10 @@ function CredentialStep({ state }: { state: AuthFlowScreenState }) {
             <Text style={[styles.orText, { color: palette.textSecondary }]}>{l10n.authOr}</Text>
             <View style={[styles.orLine, { backgroundColor: palette.border }]} />
           </View>
-          {/* The Google, Apple and wallet roads take their places below when they arrive. */}
+          <View style={styles.gap24} />
+          <SocialSignInSection onComplete={state.onLoginComplete} onError={state.showRoadError} referralCode={state.referral} />
+          <View style={styles.gap12} />
+          <WalletSignInButton onComplete={state.onLoginComplete} onError={state.showRoadError} referralCode={state.referral} />
         </View>
         <View style={styles.gap32} />
       </ScrollView>
@@ -517,6 +532,7 @@ const styles = StyleSheet.create({
   resendLine: { marginTop: 12, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   resendText: { fontSize: 13 },
   gap8: { height: 8 },
+  gap12: { height: 12 },
   gap16: { height: 16 },
   gap20: { height: 20 },
   gap24: { height: 24 },
