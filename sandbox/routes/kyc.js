@@ -1,9 +1,48 @@
 'use strict';
 const crypto = require('node:crypto');
 
-const { json, text, businessError } = require('../reply');
+const { Reply, json, text, redirect, businessError } = require('../reply');
 
 const MAX_UPLOAD_BYTES = 2 * 1024 * 1024;
+const HTML = 'text/html; charset=utf-8';
+
+/** The test build's own link scheme: the callback hands the signed agreement back on it. */
+const APP_LINK_SCHEME = 'quorvane-test';
+/** What the callback page and the relay frame say to each other, and what the relay tells the app. */
+const LINK_CHANNEL = 'quorvane-incoming-links';
+const LINK_MESSAGE_TYPE = 'quorvane.incoming-link';
+const LINK_ACK_TYPE = 'quorvane.incoming-link-ack';
+const TOS_CALLBACK_PATH = '/wallet/tos/callback';
+
+function escapeHtml(value) {
+  return String(value).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+}
+
+/** A value for an inline script, safe inside <script>. */
+function scriptValue(value) {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+function htmlPage(title, body) {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+  body { margin: 0; padding: 24px 20px; background: #0d0c0c; color: #f5f5f5; font: 15px/1.6 system-ui, sans-serif; }
+  h1 { font-size: 22px; font-weight: 600; margin: 0 0 16px; }
+  p { color: #b3b3b3; margin: 0 0 12px; }
+  button, .button { display: inline-block; padding: 12px 20px; border: 0; border-radius: 24px; background: #292fe1; color: #fff; font-size: 15px; text-decoration: none; }
+</style>
+</head>
+<body>
+${body}
+</body>
+</html>
+`;
+}
 
 /** The record fields the gateway hands back from a submission body. */
 const RECORD_KEYS = [
@@ -41,8 +80,11 @@ module.exports = function registerKyc(r, state) {
   const kyc = () =>
     state.area('kyc', () => ({
       users: new Map(), // uid -> { status, rejectionReasons, record }
-      slots: new Map(), // file key -> { uid, hash, name, size, uploaded }
+      slots: new Map(), // file key -> { uid, hash, name, size, uploaded, bytes }
       uploads: [], // every PUT to a slot, in order
+      submissions: [], // every create and update body, in order: { kind, uid, body }
+      tosSessions: new Map(), // terms-of-service page id -> uid
+      agreements: [], // signed agreements: { id, uid }
       nextRecordId: 1,
     }));
 
@@ -80,8 +122,110 @@ module.exports = function registerKyc(r, state) {
     return success({ url: `${originOf(ctx)}/__sandbox/kyc/continue/${encodeURIComponent(ctx.user.uid)}` });
   });
 
-  r.gateway('POST', '/wallet/tos/link', (ctx) =>
-    success({ url: `${originOf(ctx)}/__sandbox/kyc/tos/${encodeURIComponent(ctx.user.uid)}` }),
+  // The provider's terms of service live on the outside origin; the page id stands for the user.
+  r.gateway('POST', '/wallet/tos/link', (ctx) => {
+    const id = `tos_${crypto.randomBytes(12).toString('hex')}`;
+    kyc().tosSessions.set(id, ctx.user.uid);
+    return success({ url: `${ctx.pagesOrigin}/kyc/tos/${id}?lang=en` });
+  });
+
+  /** Where the provider may send a signer back to: the gateway's own callback, nothing else. */
+  function callbackAddress(ctx, redirectUri) {
+    if (typeof redirectUri !== 'string') return undefined;
+    let address;
+    try {
+      address = new URL(redirectUri);
+    } catch {
+      return undefined;
+    }
+    const expected = new URL(`${ctx.appOrigin}/gateway${TOS_CALLBACK_PATH}`);
+    return address.origin === expected.origin && address.pathname === expected.pathname ? address : undefined;
+  }
+
+  r.page('GET', '/kyc/tos/:id', (ctx) => {
+    if (!kyc().tosSessions.has(ctx.params.id)) return text(404, htmlPage('Not found', '<h1>This link has expired</h1>'), HTML);
+    if (!callbackAddress(ctx, ctx.query.redirect_uri)) {
+      return text(400, htmlPage('Terms of Service', '<h1>Terms of Service</h1><p id="tos-error">Missing or unknown redirect_uri.</p>'), HTML);
+    }
+    const body = `<h1>Terms of Service</h1>
+<p>By accepting, you agree to the verification provider's terms of service. This page is a stand-in served by the sandbox.</p>
+<form method="post" action="/kyc/tos/${escapeHtml(encodeURIComponent(ctx.params.id))}/accept">
+<input type="hidden" name="redirect_uri" value="${escapeHtml(ctx.query.redirect_uri)}">
+<button id="tos-accept" type="submit">Accept</button>
+</form>`;
+    return text(200, htmlPage('Terms of Service', body), HTML);
+  });
+
+  /** Signing: a new agreement for the page's user, handed to the callback in its query. */
+  r.page('POST', '/kyc/tos/:id/accept', (ctx) => {
+    const uid = kyc().tosSessions.get(ctx.params.id);
+    const back = callbackAddress(ctx, ctx.body && ctx.body.redirect_uri);
+    if (uid === undefined || !back) return text(400, htmlPage('Terms of Service', '<h1>Cannot accept</h1>'), HTML);
+    const id = `agr_${crypto.randomBytes(8).toString('hex')}`;
+    kyc().agreements.push({ id, uid });
+    back.searchParams.set('signed_agreement_id', id);
+    return redirect(back.toString());
+  });
+
+  /**
+   * The gateway's callback: hands the signer's query back to the app as an app link. In a phone's
+   * browser view the page opens the link itself; in the web build it gives the link to the app's
+   * relay frame (same origin) over a broadcast channel, and opens the link only when no relay
+   * answers.
+   */
+  r.gateway(
+    'GET',
+    TOS_CALLBACK_PATH,
+    (ctx) => {
+      const query = new URLSearchParams(ctx.query).toString();
+      const link = `${APP_LINK_SCHEME}://tos/callback${query ? `?${query}` : ''}`;
+      const body = `<h1>Terms of Service signed</h1>
+<p id="tos-callback-status">Returning to QuorVane…</p>
+<p><a class="button" id="tos-callback-open" href="${escapeHtml(link)}">Open QuorVane</a></p>
+<script>
+(function () {
+  var link = ${scriptValue(link)};
+  var answered = false;
+  try {
+    var channel = new BroadcastChannel(${scriptValue(LINK_CHANNEL)});
+    channel.onmessage = function (e) {
+      if (e.data && e.data.type === ${scriptValue(LINK_ACK_TYPE)} && e.data.link === link) {
+        answered = true;
+        document.getElementById('tos-callback-status').textContent = 'You can close this window.';
+      }
+    };
+    channel.postMessage({ type: ${scriptValue(LINK_MESSAGE_TYPE)}, link: link });
+  } catch (e) {}
+  setTimeout(function () { if (!answered) window.location.replace(link); }, 1500);
+})();
+</script>`;
+      return text(200, htmlPage('Terms of Service', body), HTML);
+    },
+    { auth: false },
+  );
+
+  /**
+   * The relay the web build keeps in a hidden frame while it waits for a link: it passes a link
+   * from a gateway page on to the app, only to the app's origin (the sandbox's own).
+   */
+  r.gateway(
+    'GET',
+    '/wallet/link/relay',
+    () => {
+      const body = `<script>
+(function () {
+  var channel = new BroadcastChannel(${scriptValue(LINK_CHANNEL)});
+  channel.onmessage = function (e) {
+    var d = e.data;
+    if (!d || d.type !== ${scriptValue(LINK_MESSAGE_TYPE)} || typeof d.link !== 'string') return;
+    window.parent.postMessage({ type: ${scriptValue(LINK_MESSAGE_TYPE)}, link: d.link }, window.location.origin);
+    channel.postMessage({ type: ${scriptValue(LINK_ACK_TYPE)}, link: d.link });
+  };
+})();
+</script>`;
+      return text(200, htmlPage('Link relay', body), HTML);
+    },
+    { auth: false },
   );
 
   r.gateway('GET', '/wallet/kyc', (ctx) => {
@@ -106,6 +250,7 @@ module.exports = function registerKyc(r, state) {
     if (!validSubmission(ctx.body)) return businessError(400, 400, 'Invalid KYC submission');
     const entry = userKyc(ctx.user.uid);
     const id = entry.record ? entry.record.id : kyc().nextRecordId++;
+    kyc().submissions.push({ kind: 'create', uid: ctx.user.uid, body: ctx.body });
     entry.record = recordFrom(ctx.body, id);
     entry.status = 'under_review';
     entry.rejectionReasons = [];
@@ -116,6 +261,7 @@ module.exports = function registerKyc(r, state) {
     if (!validSubmission(ctx.body)) return businessError(400, 400, 'Invalid KYC submission');
     const entry = userKyc(ctx.user.uid);
     if (!entry.record || ctx.body.id !== entry.record.id) return businessError(404, 404, 'KYC record not found');
+    kyc().submissions.push({ kind: 'update', uid: ctx.user.uid, body: ctx.body });
     entry.record = recordFrom(ctx.body, entry.record.id);
     entry.status = 'under_review';
     entry.rejectionReasons = [];
@@ -159,8 +305,22 @@ module.exports = function registerKyc(r, state) {
       accepted: Boolean(slot),
     });
     if (!slot) return text(403, '<Error><Code>AccessDenied</Code></Error>', 'application/xml');
+    // The slot was handed out for one file: other bytes than announced are refused, as storage does.
+    if (body.length !== slot.size) return text(400, '<Error><Code>IncompleteBody</Code></Error>', 'application/xml');
+    if (crypto.createHash('md5').update(body).digest('hex') !== slot.hash) {
+      return text(400, '<Error><Code>BadDigest</Code></Error>', 'application/xml');
+    }
     slot.uploaded = true;
+    slot.bytes = Buffer.from(body);
+    slot.contentType = typeof ctx.headers['content-type'] === 'string' ? ctx.headers['content-type'] : 'application/octet-stream';
     return text(200, '');
+  });
+
+  /** A stored file, at the address the slot named. */
+  r.control('GET', '/kyc/files/:key', (ctx) => {
+    const slot = kyc().slots.get(ctx.params.key);
+    if (!slot || !slot.uploaded) return text(404, 'No such file');
+    return new Reply(200, undefined, { raw: slot.bytes, contentType: slot.contentType });
   });
 
   /** Test-only: sets a user's KYC status (any text, so unknown values can be played too). */
@@ -182,4 +342,20 @@ module.exports = function registerKyc(r, state) {
 
   /** Test-only: what reached the slot storage. */
   r.control('GET', '/kyc/uploads', () => ({ uploads: kyc().uploads }));
+
+  /** Test-only: every submission body as it arrived, and the agreements signed. */
+  r.control('GET', '/kyc/submissions', () => ({ submissions: kyc().submissions, agreements: kyc().agreements }));
+
+  /** Test-only: the slots handed out, with the digest and size of what was stored in each. */
+  r.control('GET', '/kyc/slots', () => ({
+    slots: [...kyc().slots.entries()].map(([key, slot]) => ({
+      key,
+      uid: slot.uid,
+      name: slot.name,
+      size: slot.size,
+      hash: slot.hash,
+      uploaded: slot.uploaded,
+      stored: slot.bytes ? { length: slot.bytes.length, md5: crypto.createHash('md5').update(slot.bytes).digest('hex') } : null,
+    })),
+  }));
 };

@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 
-import { AxiosError } from 'axios';
+import axios, { AxiosError } from 'axios';
 
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
+import { AppConfig, AppEnv } from '../../../core/env/app_config';
 import { ApiClient } from '../../../core/network/api_client';
 import { ApiException } from '../../../core/network/api_exception';
 import { imageCompressor, type ImageCompressor } from '../../../core/platform/image_compressor';
@@ -10,7 +11,7 @@ import { ApiTokenStore } from '../../../core/session/api_token_store';
 import { JsonParseException } from '../../../core/utils/json_reader';
 import { KYC_IMAGE_MAX_BYTES, KycImageTooLargeException, type KycImageFile } from '../../../core/utils/kyc_image_preparation';
 import { KycStatus } from '../domain/kyc_status';
-import { KycRepository } from './kyc_repository';
+import { InsecureUploadAddressException, KycRepository } from './kyc_repository';
 
 const EMAIL = 'kyc-repo@quorvane.test';
 
@@ -213,5 +214,44 @@ describe('the upload road', () => {
     } finally {
       warn.mockRestore();
     }
+  });
+
+  it('sends nothing to a slot that is not https outside the test environment', async () => {
+    const before = (await uploads()).length;
+    const config = AppConfig.instance;
+    AppConfig.setInstance({ env: AppEnv.stage, gatewayBaseUrl: config.gatewayBaseUrl, accountBaseUrl: config.accountBaseUrl, webAppUrl: config.webAppUrl });
+    try {
+      expect(await failureOf(repo.pickAndUploadFile(textFile('/p/a.png', 'abc')))).toBeInstanceOf(InsecureUploadAddressException);
+    } finally {
+      AppConfig.setInstance({ env: config.env, gatewayBaseUrl: config.gatewayBaseUrl, accountBaseUrl: config.accountBaseUrl, webAppUrl: config.webAppUrl });
+    }
+    expect(await uploads()).toHaveLength(before);
+  });
+});
+
+describe('the slot storage', () => {
+  interface Slot {
+    key: string;
+    uploaded: boolean;
+    stored: { length: number; md5: string } | null;
+  }
+  const slots = async () => (await sb.control<{ slots: Slot[] }>('GET', '/kyc/slots')).slots;
+  const put = (url: string, content: string) =>
+    axios.put(url, content, { headers: { 'content-type': 'image/png' }, validateStatus: () => true, responseType: 'text' });
+
+  it('keeps only the bytes the slot was asked for, by size and digest', async () => {
+    const md5 = createHash('md5').update('abc').digest('hex');
+    const slot = await repo.getPresignUrl(md5, 'a.png', 3);
+    const replies = [];
+    for (const content of ['abcd', 'abd', 'abc']) {
+      const reply = await put(slot.uploadUrl, content);
+      replies.push([reply.status, /<Code>(\w+)<\/Code>/.exec(String(reply.data))?.[1] ?? 'stored']);
+    }
+    expect(replies).toEqual([
+      [400, 'IncompleteBody'],
+      [400, 'BadDigest'],
+      [200, 'stored'],
+    ]);
+    expect((await slots()).find((s) => s.key === slot.fileKey)).toMatchObject({ uploaded: true, stored: { length: 3, md5 } });
   });
 });

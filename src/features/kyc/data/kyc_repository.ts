@@ -2,7 +2,7 @@ import { create as createAxios, AxiosError, type AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 
 import { KycMockStore } from '../../../core/debug/kyc_mock_store';
-import { AppConfig } from '../../../core/env/app_config';
+import { AppConfig, AppEnv } from '../../../core/env/app_config';
 import type { ApiClient } from '../../../core/network/api_client';
 import { prepareKycImageForUpload, type KycImageFile } from '../../../core/utils/kyc_image_preparation';
 import { KycRecord } from '../domain/kyc_record';
@@ -83,6 +83,8 @@ export class KycRepository {
     const { bytes, fileName } = prepared;
     const presign = await this.getPresignUrl(md5Hex(bytes), fileName, bytes.length);
     const contentType = _mimeFromExtension(fileName) ?? 'application/octet-stream';
+    // The slot's address carries its own permission and the user's document: never in the clear.
+    if (AppConfig.instance.env !== AppEnv.test && !/^https:\/\//i.test(presign.uploadUrl)) throw new InsecureUploadAddressException();
     try {
       await uploadClient().put(presign.uploadUrl, exactBuffer(bytes), {
         headers: uploadHeaders(contentType, bytes.length),
@@ -102,16 +104,29 @@ function _mimeFromExtension(name: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(MIME_BY_EXTENSION, extension) ? MIME_BY_EXTENSION[extension] : undefined;
 }
 
+/** The longest a document PUT may take. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+/** An upload slot outside the test environment whose address is not https: nothing is sent to it. */
+export class InsecureUploadAddressException extends Error {
+  constructor() {
+    super('The upload address is not https');
+    this.name = 'InsecureUploadAddressException';
+    Object.setPrototypeOf(this, InsecureUploadAddressException.prototype);
+  }
+}
+
 let _uploadClient: AxiosInstance | undefined;
 
 /**
  * A bare client for the pre-signed slots: they are on another host and authorise by their own
- * address, so no base address, no bearer token, no interceptors and no time-out.
+ * address, so no base address, no bearer token and no interceptors. A slow link may take a
+ * while for 2 MiB, but a PUT that never ends must not keep its zone busy for ever.
  */
 function uploadClient(): AxiosInstance {
   if (!_uploadClient) {
     _uploadClient = createAxios({
-      timeout: 0,
+      timeout: UPLOAD_TIMEOUT_MS,
       validateStatus: (status) => status >= 200 && status <= 299,
       // The bytes go out as they are, and the reply is kept as text for the diagnostic line.
       transformRequest: [(data: unknown) => data],
