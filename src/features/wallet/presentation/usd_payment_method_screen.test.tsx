@@ -55,7 +55,7 @@ describe('UsdPaymentMethodScreen', () => {
   });
 
   it.each([
-    ['usd-method-quick-pay', 'cny-top-up-standin'],
+    ['usd-method-quick-pay', 'cny-top-up-screen'],
     ['usd-method-gift-card', 'gift-card-redeem-standin'],
   ])('%s opens %s without any KYC check', async (row, page) => {
     await openAs('not_started');

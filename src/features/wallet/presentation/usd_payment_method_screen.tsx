@@ -13,8 +13,8 @@ import { withOpacity } from '../../../theme/colour';
 import { GiftCardRedeemPageStandIn } from '../../home/presentation/action_stand_ins';
 import { type KycGateContext, type KycGateRef, requireKycStatusForAchThen, useKycGateContext } from '../../kyc/presentation/kyc_gates';
 import { AchFedwireDetailsScreen } from './ach_fedwire_details_screen';
+import { CnyTopUpScreen } from './cny_top_up_screen';
 import { type UsdPaymentMethodImagePath, usdPaymentMethodImages } from './usd_payment_method_images';
-import { CnyTopUpScreenStandIn } from './usd_payment_stand_ins';
 
 /** The same in every language. */
 const ACH_TITLE = 'ACH/Fedwire';
@@ -75,7 +75,7 @@ function PaymentMethodList({
         { kind: 'svg', asset: 'assets/images/payments/img.cny-payment-methods.svg' },
         { kind: 'svg', asset: 'assets/icons/bank.svg' },
       ],
-      onTap: () => void pushPage(() => <CnyTopUpScreenStandIn />),
+      onTap: () => void pushPage(() => <CnyTopUpScreen />),
     },
     {
       testID: 'usd-method-gift-card',

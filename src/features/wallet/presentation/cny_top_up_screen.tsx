@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { usePage } from '../../../core/navigation/app_navigator';
+import { useContainer } from '../../../core/providers/provider_scope';
+import { showApiErrorSheet } from '../../../core/widgets/api_error_sheets';
+import { AppNavBar } from '../../../core/widgets/app_nav_bar';
+import { PrimaryButton } from '../../../core/widgets/app_buttons';
+import { useNumberFocusNode } from '../../../core/widgets/number_focus_node';
+import { useL10n } from '../../../l10n/app_localizations';
+import { usePalette } from '../../../theme/app_theme';
+import { TopUpRepository } from '../data/top_up_repository';
+import { PaymentWebViewScreen } from './payment_web_view_screen';
+import { walletBalanceProvider } from './providers/wallet_balance_provider';
+import { InfoLine, PresetGrid } from './top_up_amount_widgets';
+import { isChargeOutcomeUnknown, showRecordsAfterUnknownCharge } from './top_up_charge_outcome';
+import { positiveAmountWithTwoDecimals, useDepositQuote } from './use_deposit_quote';
+
+/** Whole US dollars. */
+export const QUICK_PAY_PRESETS: readonly string[] = ['100', '500', '1000', '2000', '5000', '10000'];
+const PRESET_LABELS = QUICK_PAY_PRESETS.map((p) => `$${p}`);
+
+/**
+ * Quick Pay's amount page: a whole-dollar amount with its estimated arrival, then a charge whose
+ * hosted payment page opens over this one. Coming back from that page reloads the balance.
+ */
+export function CnyTopUpScreen() {
+  const palette = usePalette();
+  const l10n = useL10n();
+  const page = usePage();
+  const container = useContainer();
+  const focusNode = useNumberFocusNode();
+  const [repo] = useState(() => new TopUpRepository());
+  const [submitting, setSubmitting] = useState(false);
+  // Taps land before the spinner is drawn: the guard sits beside the state.
+  const submittingRef = useRef(false);
+  const shown = useRef(false);
+  const quote = useDepositQuote({
+    initialText: QUICK_PAY_PRESETS[0],
+    initialPreset: 0,
+    presets: QUICK_PAY_PRESETS,
+    fetchQuote: (amount) => repo.fetchDepositPrecalculate(amount, 'USD', 'card').then((r) => r.data),
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const estimatedArrival = (): string | undefined => {
+    const amount = quote.currentAmount;
+    if (amount === undefined) return undefined;
+    if (quote.quotedAmount !== amount) return '...';
+    if (quote.quote !== undefined) return `${quote.quote.receivedAmount} ${quote.quote.coinType}`;
+    return undefined;
+  };
+
+  const onContinue = async () => {
+    const amount = positiveAmountWithTwoDecimals(quote.text);
+    if (amount === undefined || submittingRef.current) return;
+    submittingRef.current = true;
+    setSubmitting(true);
+    try {
+      const charge = await repo.fetchCnyCharge(amount);
+      if (!shown.current) return;
+      await page.push(() => <PaymentWebViewScreen paymentUrl={charge.paymentLink} />);
+      if (shown.current) void container.notifier(walletBalanceProvider).load();
+    } catch (e) {
+      if (shown.current) {
+        if (isChargeOutcomeUnknown(e)) showRecordsAfterUnknownCharge(page, l10n);
+        else void showApiErrorSheet(undefined, page);
+      }
+    } finally {
+      submittingRef.current = false;
+      if (shown.current) setSubmitting(false);
+    }
+  };
+
+  const arrival = estimatedArrival();
+  return (
+    <SafeAreaView testID="cny-top-up-screen" style={[styles.page, { backgroundColor: palette.background }]}>
+      <AppNavBar title={l10n.usdPayQuickPayPageTitle} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.caption, { color: palette.textSecondary }]}>{l10n.quickPayAmountCaption}</Text>
+        <View style={[styles.amountBox, { backgroundColor: palette.card }]}>
+          <Text style={[styles.amountText, { color: palette.textPrimary }]}>$</Text>
+          <TextInput
+            testID="cny-top-up-amount"
+            value={quote.text}
+            onChangeText={quote.onChangeText}
+            onSelectionChange={quote.onSelectionChange}
+            onFocus={() => {
+              focusNode.focusProps.onFocus();
+              quote.onFocus();
+            }}
+            onBlur={() => {
+              focusNode.focusProps.onBlur();
+              quote.onBlur();
+            }}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            autoComplete="off"
+            autoCorrect={false}
+            numberOfLines={1}
+            style={[styles.amountText, styles.amountField, { color: palette.textPrimary }]}
+          />
+        </View>
+        <Text style={[styles.rate, { color: palette.textSecondary }]}>{l10n.quickPayRealTimeRate}</Text>
+        {arrival !== undefined && (
+          <Text testID="cny-top-up-arrival" style={[styles.arrival, { color: palette.textPrimary }]}>
+            {`${l10n.quickPayEstimatedArrival} ${arrival}`}
+          </Text>
+        )}
+        <View style={styles.presets}>
+          <PresetGrid
+            labels={PRESET_LABELS}
+            selected={quote.selectedPreset}
+            onSelect={quote.selectPreset}
+            aspectRatio={2.4}
+            testIDPrefix="cny-top-up-preset"
+          />
+        </View>
+        <View style={[styles.infoBox, { backgroundColor: palette.surface }]}>
+          <InfoLine text={l10n.quickPayInfoConverted} />
+          <InfoLine text={l10n.quickPayInfoFee} />
+          <InfoLine text={l10n.quickPayInfoArrival} />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <PrimaryButton
+          testID="cny-top-up-continue"
+          label={l10n.quickPayContinue}
+          height={52}
+          isLoading={submitting}
+          onPressed={() => void onContinue()}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  caption: { fontSize: 14, marginBottom: 10 },
+  amountBox: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 14 },
+  amountText: { fontSize: 32, fontWeight: '600' },
+  amountField: { flex: 1, marginLeft: 6, padding: 0, borderWidth: 0 },
+  rate: { fontSize: 13, marginTop: 10 },
+  arrival: { fontSize: 14, marginTop: 6 },
+  presets: { marginTop: 20 },
+  infoBox: { borderRadius: 12, padding: 14, marginTop: 20 },
+  footer: { paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8 },
+});

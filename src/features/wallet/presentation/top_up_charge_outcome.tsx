@@ -1,0 +1,28 @@
+import type { PageHandle } from '../../../core/navigation/app_navigator';
+import { ApiException } from '../../../core/network/api_exception';
+import { showSnackBar } from '../../../core/widgets/snack_bar';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { TransactionRecordsScreen } from '../../transactions/presentation/transaction_records_screen';
+
+/** Long enough to read the whole warning. */
+const UNKNOWN_OUTCOME_MESSAGE_MS = 8000;
+
+/**
+ * Whether a failed charge request may still have made the charge: no reply came (a time-out,
+ * a dropped connection), the gateway's own time-out answered, or the gateway accepted it and
+ * the reply could not be read. Only a reply that says it failed is a failure.
+ */
+export function isChargeOutcomeUnknown(error: unknown): boolean {
+  if (!(error instanceof ApiException)) return true;
+  const status = error.statusCode;
+  return status === undefined || status === 504 || (status >= 200 && status < 300);
+}
+
+/**
+ * After a charge whose outcome is unknown the user is shown the records, where the charge
+ * shows if it was made, in place of the filled-in amount page one tap from a second charge.
+ */
+export function showRecordsAfterUnknownCharge(page: Pick<PageHandle, 'replace'>, l10n: AppLocalizations): void {
+  showSnackBar(l10n.topUpChargeOutcomeUnknown, { durationMs: UNKNOWN_OUTCOME_MESSAGE_MS });
+  void page.replace(() => <TransactionRecordsScreen />);
+}
