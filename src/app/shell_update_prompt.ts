@@ -1,4 +1,5 @@
 import { swappable } from '../core/platform/swappable';
+import { AppUpdateCoordinator } from '../features/app_update/presentation/app_update_coordinator';
 
 /**
  * What the shell needs of the in-app update prompt: one flow per start-up run that shows the
@@ -10,15 +11,5 @@ export interface ShellUpdatePrompt {
   maybePromptForUpdate(isBlocked: () => boolean): Promise<void>;
 }
 
-/**
- * Stands in until the store check and its dialog are built: it never prompts. The shell still
- * runs the update step in its place, with the same guards, so the real prompt drops in here.
- */
-class UpdatePromptStandIn implements ShellUpdatePrompt {
-  async maybePromptForUpdate(): Promise<void> {
-    // No store check yet: nothing to offer.
-  }
-}
-
 /** Makes the shell's update prompt, once per shell; tests `.use` one of their own. */
-export const shellUpdatePromptFactory = swappable<() => ShellUpdatePrompt>(() => () => new UpdatePromptStandIn());
+export const shellUpdatePromptFactory = swappable<() => ShellUpdatePrompt>(() => () => new AppUpdateCoordinator());
