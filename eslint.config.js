@@ -13,7 +13,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*'] },
   {
     // The sandbox, the scripts and the test set-up run on Node, not in the app.
-    files: ['sandbox/**/*.js', 'scripts/**/*.mjs', 'e2e/**/*.js', '*.config.js', 'babel.config.js'],
+    files: ['sandbox/**/*.js', 'scripts/**/*.mjs', 'e2e/**/*.js', 'bench/**/*.js', '*.config.js', 'babel.config.js'],
     languageOptions: { globals: nodeGlobals },
   },
 ]);

@@ -37,9 +37,14 @@ function jest(title, args, env) {
 }
 
 run('type check', 'npx', ['tsc', '--noEmit']);
-run('lint', 'npx', ['expo', 'lint', 'src', 'sandbox', 'scripts', 'e2e', 'test', '--max-warnings', '0']);
+run('lint', 'npx', ['expo', 'lint', 'src', 'sandbox', 'scripts', 'e2e', 'test', 'bench', '--max-warnings', '0']);
 jest('unit and screen tests', ['--ci', '--maxWorkers=50%']);
 jest('browser tests', ['-c', 'e2e/jest.config.js', '--ci']);
+
+// A report only: times depend on the machine, so its outcome never fails the run. Three rounds
+// keep it to a couple of minutes.
+console.log('\n=== benchmark (report only) ===');
+spawnSync('node', ['bench/run.js', '--runs', '3', '--out', path.join(tmp, 'bench.md')], { cwd: root, stdio: 'inherit' });
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(broken || failed > 0 ? 1 : 0);

@@ -1,0 +1,152 @@
+'use strict';
+/** The benchmark's table, as Markdown, and the warning lines for ratios above their targets. */
+const { summarize, ratio, ceilingWarning } = require('./stats');
+
+/** The targets the app is held to, as ceilings. */
+const TARGETS = {
+  signIn: 1.5,
+  home: 2,
+  startGzip: 3,
+  appendGrowth: 2,
+  hiddenTabRenders: 0,
+};
+
+const ms = (v) => (v === undefined ? '--' : `${Math.round(v).toLocaleString('en-US')} ms`);
+const bytes = (v) => (v === undefined ? '--' : `${Math.round(v).toLocaleString('en-US')} B`);
+const times = (v) => (v === undefined ? '--' : `${v.toFixed(2)}x`);
+const spread = (s) => (s === undefined ? '--' : `${ms(s.median)} (${Math.round(s.min)}-${Math.round(s.max)})`);
+const mark = (value, ceiling) => (value === undefined ? 'not measured' : value <= ceiling ? 'met' : 'NOT met');
+
+/** The renders outside the tab that was shown, by tab page. */
+function hiddenTabRenders(counted) {
+  if (!counted) return undefined;
+  return Object.entries(counted.byRegion)
+    .filter(([region]) => region.startsWith('shell-tab-page-') && region !== counted.shownTab)
+    .reduce((sum, [, count]) => sum + count, 0);
+}
+
+function renderCell(counted) {
+  if (!counted) return '--';
+  const hidden = hiddenTabRenders(counted);
+  const bar = counted.byRegion['shell-tab-bar'] || 0;
+  return `${counted.renders} renders in ${counted.commits} commits; hidden tabs ${hidden}, tab bar ${bar}`;
+}
+
+/** Requests sent more than once during a signed-in start, with their counts. */
+function repeatedRequests(requests) {
+  const counts = new Map();
+  for (const r of requests || []) counts.set(r, (counts.get(r) || 0) + 1);
+  return { counts, repeated: [...counts.entries()].filter(([, n]) => n > 1) };
+}
+
+/**
+ * `results`: { when, runs, samples: { blank, blankThrottled, signIn, signInThrottled, home,
+ * homeThrottled: ms[] }, startScripts: { blank, signIn, home: {raw, gzip, files} }, allScripts:
+ * {raw, gzip, files}, session: { unchanged, changed, tabSwitch, appends: {rows: {ms, renders}} },
+ * signedInRequests: string[], packages: [{name, bytes, share}] }. Any part may be missing.
+ */
+function buildReport(results) {
+  const s = Object.fromEntries(Object.entries(results.samples || {}).map(([k, v]) => [k, summarize(v)]));
+  const med = (key) => s[key]?.median;
+  const rows = [];
+  const warnings = [];
+  const check = (label, value, ceiling) => {
+    const warning = ceilingWarning(label, value, ceiling);
+    if (warning) warnings.push(warning);
+    return mark(value, ceiling);
+  };
+
+  const starts = [
+    ['cold start to the interactive sign-in screen', 'signIn', 'blank', TARGETS.signIn],
+    [`the same, CPU throttled ${results.throttle ?? 4}x`, 'signInThrottled', 'blankThrottled', TARGETS.signIn],
+    ['signed-in start to the home total', 'home', 'blank', TARGETS.home],
+    [`the same, CPU throttled ${results.throttle ?? 4}x`, 'homeThrottled', 'blankThrottled', TARGETS.home],
+  ];
+  for (const [label, appKey, blankKey, ceiling] of starts) {
+    const r = ratio(med(appKey), med(blankKey));
+    rows.push([label, spread(s[appKey]), spread(s[blankKey]), times(r), `<= ${ceiling}x: ${check(`${label} (median)`, r, ceiling)}`]);
+  }
+
+  const scripts = results.startScripts || {};
+  const blankStart = scripts.blank;
+  for (const [label, key] of [
+    ['JS loaded at a signed-out start', 'signIn'],
+    ['JS loaded at a signed-in start', 'home'],
+  ]) {
+    const app = scripts[key];
+    const rawRatio = ratio(app?.raw, blankStart?.raw);
+    const gzipRatio = ratio(app?.gzip, blankStart?.gzip);
+    rows.push([
+      `${label}, raw`,
+      app ? `${bytes(app.raw)} in ${app.files} files` : '--',
+      bytes(blankStart?.raw),
+      times(rawRatio),
+      '',
+    ]);
+    rows.push([`${label}, gzip`, bytes(app?.gzip), bytes(blankStart?.gzip), times(gzipRatio), `<= ${TARGETS.startGzip}x: ${check(`${label}, gzip`, gzipRatio, TARGETS.startGzip)}`]);
+  }
+  if (results.allScripts) {
+    const all = results.allScripts;
+    rows.push(['all JS in the build, raw / gzip', `${bytes(all.raw)} / ${bytes(all.gzip)} in ${all.files} files`, '', '', 'loaded on demand beyond the start']);
+  }
+
+  const session = results.session || {};
+  const renderRows = [
+    ['renders: a balance reply, total unchanged', session.unchanged, 'nothing in hidden tabs'],
+    ['renders: a balance reply, total changed', session.changed, 'nothing in hidden tabs'],
+    ['renders: switching from Home to Assets', session.tabSwitch, ''],
+  ];
+  for (const [label, counted, target] of renderRows) {
+    let verdict = target;
+    if (target && counted) {
+      const hidden = hiddenTabRenders(counted);
+      verdict = `${target}: ${hidden <= TARGETS.hiddenTabRenders ? 'met' : 'NOT met'}`;
+      if (hidden > TARGETS.hiddenTabRenders) warnings.push(`WARNING: ${label}: ${hidden} renders in hidden tabs, target none`);
+    }
+    rows.push([label, renderCell(counted), '', '', verdict]);
+  }
+
+  const appends = session.appends || {};
+  const sizes = Object.keys(appends).map(Number).sort((a, b) => a - b);
+  const base = appends[sizes[0]];
+  for (const size of sizes) {
+    const a = appends[size];
+    const growth = size === sizes[0] ? undefined : ratio(a.ms, base.ms);
+    const verdict = size === sizes[0] ? '' : `<= ${TARGETS.appendGrowth}x the first: ${check(`appending a records page at ${size} rows`, growth, TARGETS.appendGrowth)}`;
+    rows.push([`records: appending a page at ${size.toLocaleString('en-US')} rows`, `${ms(a.ms)} main thread, ${a.renders} renders`, '', growth === undefined ? '' : times(growth), verdict]);
+  }
+  for (const size of results.recordSizes || []) {
+    if (appends[size] === undefined) {
+      rows.push([`records: appending a page at ${size.toLocaleString('en-US')} rows`, 'not reached in the time budget', '', '', 'NOT met']);
+      warnings.push(`WARNING: appending a records page at ${size} rows was not reached in the time budget`);
+    }
+  }
+
+  if (results.signedInRequests) {
+    const { counts, repeated } = repeatedRequests(results.signedInRequests);
+    const listed = [...counts.entries()].map(([r, n]) => (n > 1 ? `${r} x${n}` : r)).join('; ');
+    rows.push(['requests during a signed-in start', listed || '(none)', '', '', `each read once: ${repeated.length === 0 ? 'met' : 'NOT met'}`]);
+    for (const [request, n] of repeated) warnings.push(`WARNING: ${request} was sent ${n} times during a signed-in start`);
+  }
+
+  const lines = [
+    '# Benchmark',
+    '',
+    `${results.when ?? ''} · headless Chromium ${VIEW}, cold starts in fresh contexts, ${results.runs ?? '?'} runs of each, alternating with and without a ${results.throttle ?? 4}x CPU throttle. The blank app is a blank Expo app built from the same installed packages. Times are medians (minimum-maximum).`,
+    '',
+    '| measure | app | blank | ratio | target |',
+    '|---|---|---|---|---|',
+    ...rows.map((r) => `| ${r.join(' | ')} |`),
+  ];
+  if (results.packages?.length) {
+    lines.push('', '## Largest packages of the start bundle (from its source map)', '', '| package | bytes | share |', '|---|---|---|');
+    for (const p of results.packages) lines.push(`| ${p.name} | ${bytes(p.bytes)} | ${(100 * p.share).toFixed(1)}% |`);
+  }
+  if (warnings.length) lines.push('', '## Warnings', '', ...warnings.map((w) => `- ${w}`));
+  lines.push('');
+  return { markdown: lines.join('\n'), warnings };
+}
+
+const VIEW = '390x844';
+
+module.exports = { buildReport, hiddenTabRenders, repeatedRequests, TARGETS };
