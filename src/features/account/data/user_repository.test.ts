@@ -1,6 +1,7 @@
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { ApiException } from '../../../core/network/api_exception';
-import { UserInfo, UserSession } from '../../../core/session/user_session';
+import { ProviderContainer } from '../../../core/providers/provider_container';
+import { resetUserScope, UserInfo, UserSession } from '../../../core/session/user_session';
 import { JsonParseException } from '../../../core/utils/json_reader';
 import { InvitedUser, InvitedUsersResponse } from '../domain/invited_user';
 import { PasswordStatus } from '../domain/password_status';
@@ -35,6 +36,41 @@ describe('user information', () => {
     await sb.fault({ path: '/user/info', ...fault });
     await expect(repo.fetchUserInfo()).rejects.toBeInstanceOf(kind);
     expect(UserSession.cachedUserInfo).toBe(cached);
+  });
+});
+
+describe('user information asked for at the same moment', () => {
+  it('shares one request between the callers, and asks again once it is answered', async () => {
+    const [first, second] = await Promise.all([repo.fetchUserInfo(), new UserRepository().fetchUserInfo()]);
+    expect(second).toBe(first);
+    expect(await sb.requests('gateway')).toHaveLength(1);
+    await repo.fetchUserInfo();
+    expect(await sb.requests('gateway')).toHaveLength(2);
+  });
+
+  it('shares a failure too, and the next call asks afresh', async () => {
+    await sb.fault({ path: '/user/info', status: 500, body: { message: 'down' }, times: 1 });
+    const both = [repo.fetchUserInfo(), new UserRepository().fetchUserInfo()];
+    for (const call of both) await expect(call).rejects.toBeInstanceOf(ApiException);
+    expect((await repo.fetchUserInfo()).email).toBe('owner@quorvane.test');
+    expect(await sb.requests('gateway')).toHaveLength(2);
+  });
+
+  it('does not answer a read after a nickname change with a reply asked for before it', async () => {
+    await sb.fault({ path: '/user/info', delayMs: 300, times: 1 });
+    const before = repo.fetchUserInfo();
+    await repo.updateNickName('Ann');
+    const after = await repo.fetchUserInfo();
+    expect(after.nickName).toBe('Ann');
+    await before;
+  });
+
+  it('keeps no reply of a request sent before a sign-out as the cached user', async () => {
+    await sb.fault({ path: '/user/info', delayMs: 200, times: 1 });
+    const before = repo.fetchUserInfo();
+    resetUserScope(new ProviderContainer());
+    expect((await before).email).toBe('owner@quorvane.test');
+    expect(UserSession.cachedUserInfo).toBeUndefined();
   });
 });
 

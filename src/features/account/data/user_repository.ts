@@ -1,9 +1,23 @@
 import { ApiClient } from '../../../core/network/api_client';
-import { UserInfo, UserSession } from '../../../core/session/user_session';
+import { onSignOut, UserInfo, UserSession } from '../../../core/session/user_session';
 import { InvitedUsersResponse } from '../domain/invited_user';
 import { PasswordStatus } from '../domain/password_status';
 
 export const INVITED_USERS_PAGE_SIZE = 10;
+
+/**
+ * The user-information request on its way, per gateway client: views that ask at the same
+ * moment (the home header and the Profile tab at start) share one request. Forgotten at
+ * sign-out and after a change to the account, so that no later read is answered by a reply
+ * older than the change.
+ */
+const userInfoOnTheWay = new Map<ApiClient, Promise<UserInfo>>();
+/** Moves on at every sign-out: a reply to an earlier user's request is no longer cached. */
+let signOuts = 0;
+onSignOut(() => {
+  signOuts += 1;
+  userInfoOnTheWay.clear();
+});
 
 /**
  * The signed-in user's own account at the gateway. Keeps no state; every user of it makes
@@ -13,11 +27,25 @@ export const INVITED_USERS_PAGE_SIZE = 10;
 export class UserRepository {
   constructor(private readonly client: ApiClient = ApiClient.instance) {}
 
-  /** The user information, also kept as the session's cached user for screens to show at once. */
-  async fetchUserInfo(): Promise<UserInfo> {
-    const info = await this.client.get('/user/info', UserInfo.fromJson);
-    UserSession.cachedUserInfo = info;
-    return info;
+  /**
+   * The user information, also kept as the session's cached user for screens to show at once.
+   * A call while another one's request is on its way takes that request's reply.
+   */
+  fetchUserInfo(): Promise<UserInfo> {
+    const shared = userInfoOnTheWay.get(this.client);
+    if (shared) return shared;
+    const client = this.client;
+    const asked = signOuts;
+    const fetching = client.get('/user/info', UserInfo.fromJson).then((info) => {
+      if (asked === signOuts) UserSession.cachedUserInfo = info;
+      return info;
+    });
+    userInfoOnTheWay.set(client, fetching);
+    const settled = () => {
+      if (userInfoOnTheWay.get(client) === fetching) userInfoOnTheWay.delete(client);
+    };
+    fetching.then(settled, settled);
+    return fetching;
   }
 
   fetchPasswordStatus(): Promise<PasswordStatus> {
@@ -33,10 +61,12 @@ export class UserRepository {
   /** The gateway side of account deletion, after the account service has confirmed it. */
   async deleteAccount(): Promise<void> {
     await this.client.post('/user/delete', ignoreReply);
+    userInfoOnTheWay.delete(this.client);
   }
 
   async updateNickName(nickName: string): Promise<void> {
     await this.client.post('/user/nickname/update', ignoreReply, { body: { nick_name: nickName } });
+    userInfoOnTheWay.delete(this.client);
   }
 }
 

@@ -107,6 +107,39 @@ describe('load', () => {
   });
 });
 
+describe('one request per read', () => {
+  it.each([
+    // [how the polling run's first fetch ends, its reply, requests in all, total held]
+    ['answered', '200.00', 1, '200.00'],
+    ['failed', undefined, 2, '300.00'],
+  ])('a load while a polling fetch is on its way shares it; that fetch %s: %p, %i requests', async (_ends, pollReply, requests, total) => {
+    repo.hold = true;
+    notifier.startPolling();
+    const loading = notifier.load();
+    await flush();
+    expect(repo.held).toHaveLength(1);
+    if (pollReply === undefined) {
+      // Its failure is the load's first attempt; the second, 1 s later, asks on its own.
+      repo.held[0].reject();
+      await jest.advanceTimersByTimeAsync(1000);
+      repo.held[1].resolve('300.00');
+    } else {
+      repo.held[0].resolve(pollReply);
+    }
+    await loading;
+    expect(repo.calls).toHaveLength(requests);
+    expect(held()).toBe(total);
+  });
+
+  it('a load after the reply has come asks again', async () => {
+    await hold('100.00');
+    notifier.startPolling();
+    await flush();
+    await notifier.load();
+    expect(repo.calls).toEqual([0, 0]);
+  });
+});
+
 describe('polling', () => {
   it.each([
     ['startPolling', 300_000],

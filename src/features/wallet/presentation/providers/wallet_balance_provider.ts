@@ -28,6 +28,8 @@ export class WalletBalanceNotifier extends Notifier<WalletBalance | undefined> {
   private _run = 0;
   private _fetchesStarted = 0;
   private _newestKept = 0;
+  /** The newest fetch while its reply is on its way: a load asked for meanwhile takes its reply. */
+  private _onTheWay: Promise<WalletBalance> | undefined;
   /** Ends the retry waits of a running load early, when the provider is disposed. */
   private readonly _waits = new Set<() => void>();
 
@@ -44,14 +46,18 @@ export class WalletBalanceNotifier extends Notifier<WalletBalance | undefined> {
     return undefined;
   }
 
-  /** Up to 3 attempts 1 s apart; a second call while one runs returns at once. Never fails: a failure keeps the held balance. */
+  /**
+   * Up to 3 attempts 1 s apart; a second call while one runs returns at once. Never fails: a
+   * failure keeps the held balance. An attempt made while a fetch is on its way (a polling
+   * run's) is answered by that fetch's reply instead of a request of its own.
+   */
   async load(): Promise<void> {
     if (this._loading || this.isDisposed) return;
     this._loading = true;
     try {
       for (let attempt = 1; attempt <= LOAD_ATTEMPTS; attempt++) {
         try {
-          await this._fetch();
+          await (this._onTheWay ?? this._fetch());
           return;
         } catch {
           if (attempt === LOAD_ATTEMPTS || !(await this._wait(LOAD_RETRY_WAIT_MS))) return;
@@ -122,7 +128,17 @@ export class WalletBalanceNotifier extends Notifier<WalletBalance | undefined> {
     if (this._pollTimer === timer) this._pollTimer = undefined;
   }
 
-  private async _fetch(): Promise<WalletBalance> {
+  private _fetch(): Promise<WalletBalance> {
+    const fetching = this._request();
+    this._onTheWay = fetching;
+    const settled = () => {
+      if (this._onTheWay === fetching) this._onTheWay = undefined;
+    };
+    fetching.then(settled, settled);
+    return fetching;
+  }
+
+  private async _request(): Promise<WalletBalance> {
     const number = ++this._fetchesStarted;
     const balance = await this._repository.fetchBalance();
     if (number > this._newestKept && !this.isDisposed) {
