@@ -1,7 +1,7 @@
 'use strict';
 const crypto = require('node:crypto');
 
-const { Reply, json, text, redirect, businessError } = require('../reply');
+const { Reply, json, text, redirect, dropped, businessError } = require('../reply');
 
 const MAX_UPLOAD_BYTES = 2 * 1024 * 1024;
 const HTML = 'text/html; charset=utf-8';
@@ -85,6 +85,7 @@ module.exports = function registerKyc(r, state) {
       submissions: [], // every create and update body, in order: { kind, uid, body }
       tosSessions: new Map(), // terms-of-service page id -> uid
       agreements: [], // signed agreements: { id, uid }
+      dropSubmissionReplies: 0, // submissions still to be taken whose reply is then lost
       nextRecordId: 1,
     }));
 
@@ -246,6 +247,12 @@ module.exports = function registerKyc(r, state) {
     return record;
   }
 
+  function takeDroppedReply() {
+    if (kyc().dropSubmissionReplies <= 0) return false;
+    kyc().dropSubmissionReplies -= 1;
+    return true;
+  }
+
   r.gateway('POST', '/wallet/kyc/create', (ctx) => {
     if (!validSubmission(ctx.body)) return businessError(400, 400, 'Invalid KYC submission');
     const entry = userKyc(ctx.user.uid);
@@ -254,6 +261,7 @@ module.exports = function registerKyc(r, state) {
     entry.record = recordFrom(ctx.body, id);
     entry.status = 'under_review';
     entry.rejectionReasons = [];
+    if (takeDroppedReply()) return dropped();
     return { id, data: {}, message: 'success' };
   });
 
@@ -265,6 +273,7 @@ module.exports = function registerKyc(r, state) {
     entry.record = recordFrom(ctx.body, entry.record.id);
     entry.status = 'under_review';
     entry.rejectionReasons = [];
+    if (takeDroppedReply()) return dropped();
     return success({});
   });
 
@@ -342,6 +351,13 @@ module.exports = function registerKyc(r, state) {
 
   /** Test-only: what reached the slot storage. */
   r.control('GET', '/kyc/uploads', () => ({ uploads: kyc().uploads }));
+
+  /** Test-only: the next submissions are taken, then their connection closes unanswered. */
+  r.control('POST', '/kyc/drop-submission-replies', (ctx) => {
+    const times = ctx.body && Number.isInteger(ctx.body.times) ? ctx.body.times : 1;
+    kyc().dropSubmissionReplies = times;
+    return { ok: true };
+  });
 
   /** Test-only: every submission body as it arrived, and the agreements signed. */
   r.control('GET', '/kyc/submissions', () => ({ submissions: kyc().submissions, agreements: kyc().agreements }));
