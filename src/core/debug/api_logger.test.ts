@@ -74,6 +74,11 @@ describe('masking', () => {
   it.each([
     ['a JSON text, kept decoded', '{"password":"p","ok":true}', { password: '***', ok: true }],
     ['a JSON list', [{ refresh_token: 'r' }, 'token'], [{ refresh_token: '***' }, 'token']],
+    [
+      'a saved bank account, in a reply list',
+      { data: { list: [{ id: 1, bank_name: 'B', bank_number: '000123456789', route_number: '021000021' }] } },
+      { data: { list: [{ id: 1, bank_name: 'B', bank_number: '***', route_number: '***' }] } },
+    ],
     ['plain text', 'not json', 'not json'],
     ['a JSON text that is no object or list', '"just a string"', '"just a string"'],
     ['nothing', undefined, undefined],

@@ -1,7 +1,8 @@
 /** What the inspector shows in place of a secret. */
 export const MASK = '***';
 
-const SECRET_FIELD_MARKERS = ['password', 'token'];
+// Bank and routing numbers are as private as a password: the inspector's log may leave the device.
+const SECRET_FIELD_MARKERS = ['password', 'token', 'bank_number', 'route_number'];
 
 function isSecretField(name: string): boolean {
   const lower = name.toLowerCase();
@@ -37,8 +38,8 @@ function maskJson(value: unknown): unknown {
 
 /**
  * The copy of a body that the log keeps: JSON objects and lists (also when given as text that
- * decodes to one, which is then kept decoded) with every password and token field hidden at
- * any depth. Other bodies are kept as they are.
+ * decodes to one, which is then kept decoded) with every password, token, bank-number and
+ * routing-number field hidden at any depth. Other bodies are kept as they are.
  */
 export function maskBody(body: unknown): unknown {
   if (typeof body === 'string') {
