@@ -4,7 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../env/app_config';
-import { pushPage, usePage } from '../navigation/app_navigator';
+import { usePage } from '../navigation/app_navigator';
 import type { ApiCallRecord } from './api_call_record';
 import { ApiLogDetailScreen } from './api_log_detail_screen';
 import { ApiLogger } from './api_logger';
@@ -245,13 +245,14 @@ function CallList() {
 }
 
 function CallRow({ record }: { record: ApiCallRecord }) {
+  const page = usePage();
   const color = _statusColor(record);
   return (
     <Pressable
       testID={`api-log-row-${record.id}`}
       accessibilityRole="button"
       style={styles.row}
-      onPress={() => void pushPage(() => <ApiLogDetailScreen record={record} />)}
+      onPress={() => void page.push(() => <ApiLogDetailScreen record={record} />)}
     >
       <View style={styles.methodBox}>
         <Text style={styles.method}>{record.method}</Text>

@@ -6,7 +6,17 @@ import {
 } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, type ReactElement } from 'react';
 
-import { showDialog, showSheet, type SheetOptions } from '../widgets/sheet_host';
+import { setSheetPageOpeners, sheetOpenerFor, type SheetOpener } from '../widgets/sheet_host';
+import {
+  ROOT_SCREEN,
+  ScreenKeyContext,
+  beginOpening,
+  forgetScreen,
+  markScreenLeaving,
+  reportPageLayers,
+  type ScreenKey,
+  type ScreenLayer,
+} from './screen_stack';
 
 /**
  * Pages are pushed as views, not by route name: every page of the one stack is the route
@@ -19,6 +29,8 @@ interface PageEntry {
   build: () => ReactElement;
   resolve: (value: unknown) => void;
   result?: { value: unknown };
+  /** Ends its opener's opening once the page is drawn. */
+  opened: () => void;
 }
 
 const pages = new Map<string, PageEntry>();
@@ -27,10 +39,10 @@ let nextPageId = 0;
 export const rootNavigationRef: NavigationContainerRefWithCurrent<RootParamList> =
   createNavigationContainerRef<RootParamList>();
 
-function register<T>(build: () => ReactElement): { id: string; done: Promise<T | undefined> } {
+function register<T>(build: () => ReactElement, opened: () => void): { id: string; done: Promise<T | undefined> } {
   const id = `page-${++nextPageId}`;
   const done = new Promise<T | undefined>((resolve) => {
-    pages.set(id, { build, resolve: resolve as (v: unknown) => void });
+    pages.set(id, { build, resolve: resolve as (v: unknown) => void, opened });
   });
   return { id, done };
 }
@@ -39,21 +51,48 @@ function requireReady(): void {
   if (!rootNavigationRef.isReady()) throw new Error('The navigation stack is not ready');
 }
 
-/** Pushes a full-screen page; resolves to what the page pops with. */
-export function pushPage<T = unknown>(build: () => ReactElement): Promise<T | undefined> {
+/** The stack's pages as the screen stack sees them, bottom first. */
+function pageLayers(): readonly ScreenLayer[] {
+  const routes = rootNavigationRef.isReady() ? rootNavigationRef.getRootState()?.routes : undefined;
+  if (routes === undefined) return [{ key: ROOT_SCREEN }];
+  return routes.map((route) =>
+    route.name === 'Page' ? { key: (route.params as { pageId?: string } | undefined)?.pageId ?? route.key } : { key: ROOT_SCREEN },
+  );
+}
+reportPageLayers(pageLayers);
+
+/**
+ * Pushes or replaces on behalf of `owner` (a screen), or of no screen: a refused opening
+ * (see screen_stack.ts) pushes nothing and resolves to nothing.
+ */
+function openPage<T>(owner: ScreenKey | undefined, how: 'push' | 'replace', build: () => ReactElement): Promise<T | undefined> {
   requireReady();
-  const { id, done } = register<T>(build);
-  rootNavigationRef.dispatch(StackActions.push('Page', { pageId: id }));
-  return done;
+  const opened = owner === undefined ? () => {} : beginOpening(owner);
+  if (opened === undefined) return Promise.resolve(undefined);
+  try {
+    const { id, done } = register<T>(build, opened);
+    rootNavigationRef.dispatch(how === 'push' ? StackActions.push('Page', { pageId: id }) : StackActions.replace('Page', { pageId: id }));
+    return done;
+  } catch (error) {
+    opened();
+    throw error;
+  }
 }
 
-/** Replaces the top page with a new one (the replaced page's opener gets nothing back). */
-export function replacePage<T = unknown>(build: () => ReactElement): Promise<T | undefined> {
-  requireReady();
-  const { id, done } = register<T>(build);
-  rootNavigationRef.dispatch(StackActions.replace('Page', { pageId: id }));
-  return done;
+/** Pushes a full-screen page; resolves to what the page pops with. For callers that are not screens. */
+export function pushPage<T = unknown>(build: () => ReactElement): Promise<T | undefined> {
+  return openPage<T>(undefined, 'push', build);
 }
+
+/** Replaces the top page with a new one (the replaced page's opener gets nothing back). For callers that are not screens. */
+export function replacePage<T = unknown>(build: () => ReactElement): Promise<T | undefined> {
+  return openPage<T>(undefined, 'replace', build);
+}
+
+setSheetPageOpeners({
+  push: (owner, build) => openPage(owner, 'push', build),
+  replace: (owner, build) => openPage(owner, 'replace', build),
+});
 
 /** Returns the stack to its first page. */
 export function popToFirstPage(): void {
@@ -64,9 +103,10 @@ export function popToFirstPage(): void {
 /**
  * What a screen does to the stack and the sheets. Screens open pages and sheets through their
  * own handle (not the module functions), so that the stack can tell which screen asked: a
- * screen that is no longer on top, or is already opening something, is refused.
+ * screen that is no longer on top, or is already opening something, is refused, and the
+ * refused call resolves to nothing (see screen_stack.ts).
  */
-export interface PageHandle {
+export interface PageHandle extends SheetOpener {
   /** Closes this page with a result for its opener. */
   pop(result?: unknown): void;
   readonly pageId: string | undefined;
@@ -74,60 +114,78 @@ export interface PageHandle {
   push<T = unknown>(build: () => ReactElement): Promise<T | undefined>;
   /** Replaces this page with another. */
   replace<T = unknown>(build: () => ReactElement): Promise<T | undefined>;
-  /** Opens a bottom sheet over this page. */
-  showSheet<T = void>(render: (close: (result?: T) => void) => ReactElement, options?: SheetOptions): Promise<T | undefined>;
-  /** Opens a centred dialog over this page. */
-  showDialog<T = void>(render: (close: (result?: T) => void) => ReactElement, options?: SheetOptions): Promise<T | undefined>;
 }
 
-const openers = {
-  push: pushPage,
-  replace: replacePage,
-  showSheet,
-  showDialog,
-} as const;
+/** Everything a screen opens, on its own behalf. */
+function openersFor(key: ScreenKey): Pick<PageHandle, 'push' | 'replace' | 'showSheet' | 'showDialog'> {
+  return {
+    push: (build) => openPage(key, 'push', build),
+    replace: (build) => openPage(key, 'replace', build),
+    ...sheetOpenerFor(key),
+  };
+}
 
 const PageContext = createContext<PageHandle | null>(null);
 
+function popTopPage(): void {
+  if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) rootNavigationRef.goBack();
+}
+
+/**
+ * The handle of the screen around the calling view: its page's, or the first page's. Inside
+ * a sheet it opens on the sheet's behalf (over the sheet, or in its place once it closes).
+ */
 export function usePage(): PageHandle {
-  return (
-    useContext(PageContext) ?? {
-      pageId: undefined,
-      ...openers,
-      pop: () => {
-        if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) rootNavigationRef.goBack();
-      },
-    }
+  const page = useContext(PageContext);
+  const key = useContext(ScreenKeyContext);
+  const inner = page !== null && page.pageId === key ? page : undefined;
+  const other = useMemo<PageHandle>(
+    () => ({ pageId: page?.pageId, pop: page?.pop ?? popTopPage, ...openersFor(key) }),
+    [page, key],
   );
+  return inner ?? other;
 }
 
 /** The one screen component of the "Page" route. */
 export function PageHost({ route, navigation }: { route: { key: string; params: { pageId: string } }; navigation: { dispatch(action: unknown): void } }) {
   const pageId = route.params.pageId;
   const entry = pages.get(pageId);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Drawn: its opener may open the next thing (from wherever it now stands).
+    pages.get(pageId)?.opened();
+    return () => {
+      forgetScreen(pageId);
       const e = pages.get(pageId);
       if (!e) return;
       pages.delete(pageId);
       e.resolve(e.result?.value);
-    },
-    [pageId],
-  );
+    };
+  }, [pageId]);
   const handle = useMemo<PageHandle>(
     () => ({
       pageId,
-      ...openers,
+      ...openersFor(pageId),
       pop: (result?: unknown) => {
         const e = pages.get(pageId);
         if (!e || e.result) return;
         e.result = { value: result };
+        // A page that closes itself may still hand over to one next page ("pop, then push").
+        markScreenLeaving(pageId);
         navigation.dispatch({ ...StackActions.pop(), source: route.key });
       },
     }),
     [pageId, navigation, route.key],
   );
-  // A page whose entry is gone (a web reload restored the stack) has nothing to show.
+  // A page whose entry is gone has nothing to show: the browser's forward brought back a page
+  // that was closed (its view and its opener's answer are gone), so it leaves at once.
   const content = useMemo(() => entry?.build() ?? null, [entry]);
-  return <PageContext.Provider value={handle}>{content}</PageContext.Provider>;
+  const gone = entry === undefined;
+  useEffect(() => {
+    if (gone) navigation.dispatch({ ...StackActions.pop(), source: route.key });
+  }, [gone, navigation, route.key]);
+  return (
+    <ScreenKeyContext.Provider value={pageId}>
+      <PageContext.Provider value={handle}>{content}</PageContext.Provider>
+    </ScreenKeyContext.Provider>
+  );
 }

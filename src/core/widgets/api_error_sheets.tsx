@@ -6,22 +6,23 @@ import { usePalette } from '../../theme/app_theme';
 import { ErrorAlertDisc } from './api_error_view';
 import { PrimaryButton, SecondaryButton } from './app_buttons';
 import { formatApiErrorMessage } from './format_api_error_message';
-import { showSheet } from './sheet_host';
+import { appSheetOpener, type SheetOpener } from './sheet_host';
 
 /**
  * The generic error sheet. "Try Again" (only with `onRetry`) closes the sheet first and then
  * retries, so a retry that fails again can open a new sheet. Resolves when the sheet closes.
+ * A screen passes its own handle as `from` (`usePage()`), so that a covered screen opens none.
  */
-export async function showApiErrorSheet(onRetry?: () => void): Promise<void> {
-  const retry = await showSheet<'retry'>((close) => (
+export async function showApiErrorSheet(onRetry?: () => void, from: SheetOpener = appSheetOpener): Promise<void> {
+  const retry = await from.showSheet<'retry'>((close) => (
     <ApiErrorSheet onRetry={onRetry ? () => close('retry') : undefined} onClose={() => close()} />
   ));
   if (retry === 'retry') onRetry?.();
 }
 
 /** The error sheet showing a server's message, cleaned up; only "Dismiss". Resolves when closed. */
-export async function showApiErrorMessageSheet(message: string): Promise<void> {
-  await showSheet((close) => <ApiErrorSheet message={message} onClose={() => close()} />);
+export async function showApiErrorMessageSheet(message: string, from: SheetOpener = appSheetOpener): Promise<void> {
+  await from.showSheet((close) => <ApiErrorSheet message={message} onClose={() => close()} />);
 }
 
 function ApiErrorSheet({ message, onRetry, onClose }: { message?: string; onRetry?: () => void; onClose: () => void }) {

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { darkPalette } from '../../theme/app_palette';
-import { LockedButton, PrimaryButton, SecondaryButton } from './app_buttons';
+import { LockedButton, PrimaryButton, SecondaryButton, useSingleFlight } from './app_buttons';
 
 function fill(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
@@ -60,3 +60,78 @@ describe('LockedButton', () => {
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 });
+
+describe.each([
+  ['PrimaryButton', (onPressed: () => Promise<unknown>) => <PrimaryButton testID="b" label="Send" onPressed={onPressed} />],
+  ['SecondaryButton', (onPressed: () => Promise<unknown>) => <SecondaryButton testID="b" label="Send" height={48} onPressed={onPressed} />],
+])('%s with a request', (_, build) => {
+  it.each([
+    ['succeeds', (release: Deferred) => release.resolve()],
+    ['fails', (release: Deferred) => release.reject(new Error('down'))],
+  ])('is busy until its reply, taking one tap; then takes taps again when it %s', async (__, settle) => {
+    const replies: Deferred[] = [];
+    const onPressed = jest.fn(() => {
+      const reply = deferred();
+      replies.push(reply);
+      return reply.promise;
+    });
+    render(build(onPressed));
+    // Three taps in one frame, then one while the spinner shows.
+    act(() => {
+      fireEvent.press(screen.getByTestId('b'));
+      fireEvent.press(screen.getByTestId('b'));
+      fireEvent.press(screen.getByTestId('b'));
+    });
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    expect(screen.getByTestId('b')).toBeDisabled();
+    await act(async () => settle(replies[0]));
+    expect(screen.getByText('Send')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useSingleFlight', () => {
+  function Row({ action }: { action: () => Promise<unknown> }) {
+    const flight = useSingleFlight(action);
+    return (
+      <Pressable testID="row" onPress={flight.run}>
+        <Text>{flight.busy ? 'busy' : 'idle'}</Text>
+      </Pressable>
+    );
+  }
+
+  it('runs a row once per tap while its action runs', async () => {
+    const reply = deferred();
+    const action = jest.fn(() => reply.promise);
+    render(<Row action={action} />);
+    act(() => {
+      fireEvent.press(screen.getByTestId('row'));
+      fireEvent.press(screen.getByTestId('row'));
+    });
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('busy')).toBeTruthy();
+    await act(async () => reply.resolve());
+    expect(screen.getByText('idle')).toBeTruthy();
+  });
+});
+
+interface Deferred {
+  promise: Promise<void>;
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
+function deferred(): Deferred {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  // A rejected reply is the action's own business; the test only watches the button.
+  promise.catch(() => undefined);
+  return { promise, resolve, reject };
+}

@@ -1,13 +1,59 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { LucideSvgIcon } from '../icons/lucide_svg_icon';
 import { usePalette } from '../../theme/app_theme';
 import { withOpacity } from '../../theme/colour';
 
+/**
+ * A tap's action. One that returns a promise (a request) keeps its button busy until the
+ * promise settles: the button shows its spinner and takes no further taps.
+ */
+export type ButtonAction = () => void | Promise<unknown>;
+
+/**
+ * Runs `action` once per tap: while the promise it returned is pending, further taps do
+ * nothing (also two taps in one frame, before the busy state is drawn). For pressables that
+ * are not the app's buttons (rows, cards): `const delete = useSingleFlight(startDelete)`,
+ * then `onPress={delete.run}` and `delete.busy` for the look.
+ */
+export function useSingleFlight<A extends unknown[]>(action: ((...args: A) => unknown) | undefined): { run: (...args: A) => void; busy: boolean } {
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const [busy, setBusy] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const run = useCallback(
+    (...args: A) => {
+      if (running.current || action === undefined) return;
+      const result = action(...args);
+      if (!isPromiseLike(result)) return;
+      running.current = true;
+      setBusy(true);
+      const settle = () => {
+        running.current = false;
+        if (mounted.current) setBusy(false);
+      };
+      // The action reports its own failures; the button only waits for it.
+      void Promise.resolve(result).then(settle, settle);
+    },
+    [action],
+  );
+  return { run, busy };
+}
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
+}
+
 export interface PrimaryButtonProps {
   label: string;
-  /** Absent: the button is disabled. */
-  onPressed?: () => void;
+  /** Absent: the button is disabled. Returning a promise keeps the button busy until it settles. */
+  onPressed?: ButtonAction;
   /** Shows a spinner in place of the label and ignores taps. */
   isLoading?: boolean;
   height?: number;
@@ -18,12 +64,13 @@ export interface PrimaryButtonProps {
 /** The full-width filled call to action. */
 export function PrimaryButton({ label, onPressed, isLoading = false, height = 52, fontSize = 16, testID }: PrimaryButtonProps) {
   const palette = usePalette();
-  const enabled = onPressed !== undefined && !isLoading;
+  const flight = useSingleFlight(onPressed);
+  const enabled = onPressed !== undefined && !isLoading && !flight.busy;
   return (
     <PillButton
       label={label}
-      onPressed={onPressed}
-      isLoading={isLoading}
+      onPressed={onPressed === undefined ? undefined : flight.run}
+      isLoading={isLoading || flight.busy}
       height={height}
       fontSize={fontSize}
       testID={testID}
@@ -35,8 +82,8 @@ export function PrimaryButton({ label, onPressed, isLoading = false, height = 52
 
 export interface SecondaryButtonProps {
   label: string;
-  /** Absent: the button is disabled. */
-  onPressed?: () => void;
+  /** Absent: the button is disabled. Returning a promise keeps the button busy until it settles. */
+  onPressed?: ButtonAction;
   height: number;
   isLoading?: boolean;
   testID?: string;
@@ -45,11 +92,12 @@ export interface SecondaryButtonProps {
 /** The quiet outlined button beside or below a primary one. */
 export function SecondaryButton({ label, onPressed, height, isLoading = false, testID }: SecondaryButtonProps) {
   const palette = usePalette();
+  const flight = useSingleFlight(onPressed);
   return (
     <PillButton
       label={label}
-      onPressed={onPressed}
-      isLoading={isLoading}
+      onPressed={onPressed === undefined ? undefined : flight.run}
+      isLoading={isLoading || flight.busy}
       height={height}
       fontSize={16}
       testID={testID}

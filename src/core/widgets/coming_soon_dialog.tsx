@@ -6,7 +6,7 @@ import { darkPalette } from '../../theme/app_palette';
 import { usePalette } from '../../theme/app_theme';
 import { withOpacity } from '../../theme/colour';
 import { PrimaryButton } from './app_buttons';
-import { showDialog } from './sheet_host';
+import { appSheetOpener, type SheetOpener } from './sheet_host';
 
 const MAX_CARD_WIDTH = 360;
 /** The dialog host keeps this much space beside a dialog. */
@@ -16,8 +16,8 @@ const SIDE_SPACE = 24;
  * Tells the user that a feature (named by `title`) is not available yet. A tap beside the
  * card does not close it; "Got it" does (and the system back action). Resolves when it closes.
  */
-export async function showComingSoonDialog(title: string): Promise<void> {
-  await showDialog<void>((close) => <ComingSoonDialog title={title} onClose={() => close()} />, {
+export async function showComingSoonDialog(title: string, from: SheetOpener = appSheetOpener): Promise<void> {
+  await from.showDialog<void>((close) => <ComingSoonDialog title={title} onClose={() => close()} />, {
     dismissible: false,
     backDismissible: true,
     barrierColor: withOpacity(darkPalette.barrier, 0.5),

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '../../theme/app_theme';
-import { showSheet } from './sheet_host';
+import { appSheetOpener, type SheetOpener } from './sheet_host';
 
 export interface ConfirmSheetOptions {
   title: string;
@@ -17,8 +17,8 @@ export interface ConfirmSheetOptions {
  * cancelling one and undefined when the sheet is dismissed (barrier tap, downward drag,
  * back); only true means go ahead.
  */
-export async function showConfirmSheet(options: ConfirmSheetOptions): Promise<boolean | undefined> {
-  return showSheet<boolean>((close) => <ConfirmSheet {...options} onAnswer={close} />);
+export async function showConfirmSheet(options: ConfirmSheetOptions, from: SheetOpener = appSheetOpener): Promise<boolean | undefined> {
+  return from.showSheet<boolean>((close) => <ConfirmSheet {...options} onAnswer={close} />);
 }
 
 function ConfirmSheet({

@@ -6,15 +6,15 @@ import { LucideSvgIcon } from '../icons/lucide_svg_icon';
 import { useL10n } from '../../l10n/app_localizations';
 import { usePalette } from '../../theme/app_theme';
 import { withOpacity } from '../../theme/colour';
-import { showSheet } from './sheet_host';
+import { appSheetOpener, type SheetOpener } from './sheet_host';
 
 /**
  * A searchable list of every country and region. Resolves to the tapped row, or undefined
  * when the sheet is closed by "Cancel", the barrier, a drag or back; callers then keep the
  * country they had.
  */
-export function showCountryPickerSheet(): Promise<CountryOption | undefined> {
-  return showSheet<CountryOption>((close) => <CountryPickerSheet onPick={close} />);
+export function showCountryPickerSheet(from: SheetOpener = appSheetOpener): Promise<CountryOption | undefined> {
+  return from.showSheet<CountryOption>((close) => <CountryPickerSheet onPick={close} />);
 }
 
 function CountryPickerSheet({ onPick }: { onPick: (country?: CountryOption) => void }) {

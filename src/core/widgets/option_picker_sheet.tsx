@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { usePalette } from '../../theme/app_theme';
 import { SheetCloseButton } from './sheet_close_button';
-import { showSheet } from './sheet_host';
+import { appSheetOpener, type SheetOpener } from './sheet_host';
 
 /** One row of the choice sheet. */
 export interface PickerOption {
@@ -25,8 +25,8 @@ export interface OptionPickerSheetOptions {
  * A single choice from a list. Resolves to the index of the tapped row (the selected one
  * too), or undefined when the sheet is closed by its close button, the barrier, a drag or back.
  */
-export async function showOptionPickerSheet(options: OptionPickerSheetOptions): Promise<number | undefined> {
-  return showSheet<number>((close) => <OptionPickerSheet {...options} onPick={close} />);
+export async function showOptionPickerSheet(options: OptionPickerSheetOptions, from: SheetOpener = appSheetOpener): Promise<number | undefined> {
+  return from.showSheet<number>((close) => <OptionPickerSheet {...options} onPick={close} />);
 }
 
 function OptionPickerSheet({ title, options, selectedIndex, onPick }: OptionPickerSheetOptions & { onPick: (index: number) => void }) {

@@ -21,6 +21,15 @@ import {
   type KeyboardEvent,
 } from 'react-native';
 
+import {
+  ScreenKeyContext,
+  beginOpening,
+  forgetScreen,
+  markScreenLeaving,
+  reportSheetLayers,
+  type ScreenKey,
+} from '../navigation/screen_stack';
+import { onSignOut } from '../session/user_session';
 import { darkPalette } from '../../theme/app_palette';
 import { withOpacity } from '../../theme/colour';
 
@@ -36,6 +45,10 @@ import { withOpacity } from '../../theme/colour';
  * The promise settles as soon as the sheet starts to leave, so a caller may open the next one
  * at once. One `SheetHost`, mounted at the root, draws every open sheet and dialog over the
  * app, the newest on top.
+ *
+ * Screens open sheets through their own handle (`usePage().showSheet`, or `useSheet()` inside
+ * a sheet), which the screen stack may refuse (see screen_stack.ts): the module functions
+ * here are for callers that are not screens. Every sheet closes when the user signs out.
  */
 
 export interface SheetOptions {
@@ -52,8 +65,21 @@ export interface SheetOptions {
 
 type Kind = 'sheet' | 'dialog';
 
+/** Opens sheets and dialogs on behalf of one screen. */
+export interface SheetOpener {
+  /** Opens a bottom sheet; resolves to its result (`undefined` when dismissed or refused). */
+  showSheet<T = void>(render: (close: (result?: T) => void) => ReactElement, options?: SheetOptions): Promise<T | undefined>;
+  /** Opens a centred dialog; resolves like `showSheet`. */
+  showDialog<T = void>(render: (close: (result?: T) => void) => ReactElement, options?: SheetOptions): Promise<T | undefined>;
+}
+
 interface SheetEntry {
   readonly id: number;
+  readonly key: ScreenKey;
+  /** The screen that opened it; none when opened outside any screen. */
+  readonly owner: ScreenKey | undefined;
+  /** Ends the opener's opening, once the sheet is drawn or closes. */
+  readonly opened: () => void;
   readonly kind: Kind;
   readonly render: (close: (result?: unknown) => void) => ReactElement;
   readonly dismissible: boolean;
@@ -85,10 +111,25 @@ function snapshot(): readonly SheetEntry[] {
   return entries;
 }
 
-function open<T>(kind: Kind, render: (close: (result?: T) => void) => ReactElement, options: SheetOptions = {}): Promise<T | undefined> {
+// The screen stack sees the sheets that still take taps.
+reportSheetLayers(() => entries.filter((e) => !e.closing).map((e) => ({ key: e.key, owner: e.owner })));
+
+function open<T>(
+  kind: Kind,
+  render: (close: (result?: T) => void) => ReactElement,
+  options: SheetOptions = {},
+  owner?: ScreenKey,
+): Promise<T | undefined> {
+  // A screen that is covered, or already opening something, opens nothing.
+  const opened = owner === undefined ? () => {} : beginOpening(owner);
+  if (opened === undefined) return Promise.resolve(undefined);
   return new Promise<T | undefined>((resolve) => {
+    const id = ++nextId;
     const entry: SheetEntry = {
-      id: ++nextId,
+      id,
+      key: `sheet-${id}`,
+      owner,
+      opened,
       kind,
       render: render as SheetEntry['render'],
       dismissible: options.dismissible ?? true,
@@ -117,22 +158,94 @@ export function showDialog<T = void>(
   return open('dialog', render, options);
 }
 
+/** Opens on behalf of no screen: never refused. For callers that are not screens. */
+export const appSheetOpener: SheetOpener = { showSheet, showDialog };
+
+/** Sheets and dialogs opened on behalf of the screen `owner` (a page, the first page, a sheet). */
+export function sheetOpenerFor(owner: ScreenKey): SheetOpener {
+  return {
+    showSheet: (render, options) => open('sheet', render, options, owner),
+    showDialog: (render, options) => open('dialog', render, options, owner),
+  };
+}
+
+/** The page stack's pushes for views inside a sheet; the navigation module fills it in. */
+export interface SheetPageOpeners {
+  push<T = unknown>(owner: ScreenKey, build: () => ReactElement): Promise<T | undefined>;
+  replace<T = unknown>(owner: ScreenKey, build: () => ReactElement): Promise<T | undefined>;
+}
+
+let pageOpeners: SheetPageOpeners | undefined;
+
+export function setSheetPageOpeners(openers: SheetPageOpeners): void {
+  pageOpeners = openers;
+}
+
+function requirePageOpeners(): SheetPageOpeners {
+  if (pageOpeners === undefined) throw new Error('The navigation stack is not ready');
+  return pageOpeners;
+}
+
+/** Closes every open sheet and dialog; their openers get nothing. */
+export function closeAllSheets(): void {
+  for (const entry of entries) beginClose(entry, undefined);
+}
+
+// What was open for the user who left means nothing to the next one.
+onSignOut(closeAllSheets);
+
+/**
+ * The system back action on the sheets: closes the top sheet that still takes taps, unless it
+ * refuses back. 'none' when no sheet is open (the back action is the pages' then).
+ */
+export function backOnTopSheet(): 'closed' | 'refused' | 'none' {
+  const top = [...entries].reverse().find((e) => !e.closing);
+  if (top === undefined) return 'none';
+  if (!top.backDismissible) return 'refused';
+  beginClose(top, undefined);
+  return 'closed';
+}
+
+/** Whether a sheet or dialog is open (one on its way out does not count). */
+export function hasOpenSheets(): boolean {
+  return entries.some((e) => !e.closing);
+}
+
+/** Calls `listener` whenever a sheet opens, starts closing or leaves; returns the unsubscribe. */
+export function onSheetsChange(listener: () => void): () => void {
+  return subscribe(listener);
+}
+
 /** Starts closing one sheet: its opener gets the result now; the view leaves after its animation. */
 function beginClose(entry: SheetEntry, result: unknown): void {
   if (entry.closing) return;
+  // Recorded while it still stands among the layers, so it may hand over to one next sheet or page.
+  markScreenLeaving(entry.key);
+  entry.opened();
   entry.closing = true;
   entry.resolve(result);
   publish([...entries]);
 }
 
 function remove(entry: SheetEntry): void {
+  entry.opened();
+  forgetScreen(entry.key);
   publish(entries.filter((e) => e !== entry));
 }
 
-/** What a view inside a sheet can do with the sheet it is in. */
-export interface SheetHandle {
+/**
+ * What a view inside a sheet can do with the sheet it is in, and what it opens on the
+ * sheet's behalf: a sheet over it, or (often right after `close`) the next page.
+ */
+export interface SheetHandle extends SheetOpener {
   close(result?: unknown): void;
   readonly dismissible: boolean;
+  /** The sheet's own key on the screen stack. */
+  readonly key: ScreenKey;
+  /** Pushes a page; resolves to what that page pops with. */
+  push<T = unknown>(build: () => ReactElement): Promise<T | undefined>;
+  /** Replaces the top page with another. */
+  replace<T = unknown>(build: () => ReactElement): Promise<T | undefined>;
 }
 
 const SheetContext = createContext<SheetHandle | null>(null);
@@ -166,7 +279,11 @@ export function SheetHost({ wideLayoutMinWidth, columnWidth }: SheetHostProps) {
       if (mountedHosts === 0) {
         const left = entries;
         publish([]);
-        for (const e of left) if (!e.closing) e.resolve(undefined);
+        for (const e of left) {
+          e.opened();
+          forgetScreen(e.key);
+          if (!e.closing) e.resolve(undefined);
+        }
       }
     };
   }, []);
@@ -213,8 +330,21 @@ function SheetLayer({ entry, keyboardHeight, columnWidth }: { entry: SheetEntry;
     };
   }, [closing, entry, progress]);
 
+  // Drawn and taking taps one frame after it mounted: its opener may open the next thing.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => entry.opened());
+    return () => cancelAnimationFrame(frame);
+  }, [entry]);
+
   const handle = useMemo<SheetHandle>(
-    () => ({ close: (result?: unknown) => beginClose(entry, result), dismissible: entry.dismissible }),
+    () => ({
+      close: (result?: unknown) => beginClose(entry, result),
+      dismissible: entry.dismissible,
+      key: entry.key,
+      ...sheetOpenerFor(entry.key),
+      push: (build) => requirePageOpeners().push(entry.key, build),
+      replace: (build) => requirePageOpeners().replace(entry.key, build),
+    }),
     [entry],
   );
 
@@ -270,7 +400,9 @@ function SheetLayer({ entry, keyboardHeight, columnWidth }: { entry: SheetEntry;
           style={[isSheet ? styles.sheetPanel : styles.dialogPanel, isSheet && columnWidth !== undefined && { width: columnWidth }, panelTransform]}
           {...(isSheet ? panResponder.panHandlers : {})}
         >
-          <SheetContext.Provider value={handle}>{entry.render(handle.close)}</SheetContext.Provider>
+          <ScreenKeyContext.Provider value={entry.key}>
+            <SheetContext.Provider value={handle}>{entry.render(handle.close)}</SheetContext.Provider>
+          </ScreenKeyContext.Provider>
         </Animated.View>
       </View>
     </View>

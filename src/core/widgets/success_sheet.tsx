@@ -4,7 +4,7 @@ import { LucideSvgIcon } from '../icons/lucide_svg_icon';
 import { usePalette } from '../../theme/app_theme';
 import { withOpacity } from '../../theme/colour';
 import { PrimaryButton } from './app_buttons';
-import { showSheet } from './sheet_host';
+import { appSheetOpener, type SheetOpener } from './sheet_host';
 
 export interface SuccessSheetOptions {
   title: string;
@@ -16,8 +16,8 @@ export interface SuccessSheetOptions {
  * Tells the user an action succeeded. Only its button closes it (not the barrier, a drag
  * or back), so the caller can go on, for example leave the screen, once it resolves.
  */
-export async function showSuccessSheet(options: SuccessSheetOptions): Promise<void> {
-  await showSheet<void>((close) => <SuccessSheet {...options} onDone={() => close()} />, { dismissible: false });
+export async function showSuccessSheet(options: SuccessSheetOptions, from: SheetOpener = appSheetOpener): Promise<void> {
+  await from.showSheet<void>((close) => <SuccessSheet {...options} onDone={() => close()} />, { dismissible: false });
 }
 
 function SuccessSheet({ title, message, buttonLabel, onDone }: SuccessSheetOptions & { onDone: () => void }) {

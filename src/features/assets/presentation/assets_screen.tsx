@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LucideAssetPath } from '../../../core/icons/lucide_assets';
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
-import { pushPage } from '../../../core/navigation/app_navigator';
+import { usePage } from '../../../core/navigation/app_navigator';
 import { useContainer, useSelect } from '../../../core/providers/provider_scope';
 import { AppRefreshIndicator } from '../../../core/widgets/app_refresh_indicator';
 import { CoinLogo } from '../../../core/widgets/coin_logo';
@@ -102,6 +102,7 @@ function AssetsView() {
   const palette = usePalette();
   const l10n = useL10n();
   const gate = useKycGateContext();
+  const page = usePage();
   const total = useSelect(walletBalanceProvider, (b) => b?.totalAssets ?? '0.00');
   const walletList = useSelect(walletBalanceProvider, (b) => b?.walletList ?? NO_WALLETS);
   const hidden = useSelect(assetsHiddenProvider, (h) => h);
@@ -118,7 +119,7 @@ function AssetsView() {
 
   // A second tap that lands while the first page is on its way in finds that page on top.
   const pushIfOnTop = (build: () => ReactElement) => {
-    if (gate.canActNow) void pushPage(build);
+    if (gate.canActNow) void page.push(build);
   };
 
   return (
@@ -164,7 +165,7 @@ function AssetsView() {
           label={l10n.homeRemit}
           iconAsset="assets/icons/lucide/lucide_landmark.svg"
           onTap={() =>
-            void requireKycThen(gate, container, () => pushPage(() => <WithdrawSelectAddressScreenStandIn currency="USD" />))
+            void requireKycThen(gate, container, () => page.push(() => <WithdrawSelectAddressScreenStandIn currency="USD" />))
           }
         />
       </View>

@@ -24,6 +24,7 @@ import { Validators } from '../../../core/validators';
 import { showApiErrorMessageSheet } from '../../../core/widgets/api_error_sheets';
 import { PrimaryButton } from '../../../core/widgets/app_buttons';
 import { useNumberFocusNode } from '../../../core/widgets/number_focus_node';
+import { usePage } from '../../../core/navigation/app_navigator';
 import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
 import { AppPageTitleStyles, usePalette } from '../../../theme/app_theme';
 import { QuorvaneAuthException } from '../data/quorvane_auth_exception';
@@ -91,6 +92,7 @@ type AuthFlowScreenState = ReturnType<typeof useAuthFlowScreenState>;
 /** The screen's state and its operations; every asynchronous step checks that the screen is still shown. */
 function useAuthFlowScreenState(onLoginComplete: AuthCompletionCallback) {
   const l10n = useL10n();
+  const page = usePage();
   const inFlight = useWatch(authInFlightProvider);
   const authInFlight = useNotifier(authInFlightProvider);
   const codeFocusNode = useNumberFocusNode();
@@ -227,7 +229,7 @@ function useAuthFlowScreenState(onLoginComplete: AuthCompletionCallback) {
 
   // Failures of the Google, Apple and wallet roads show in the error sheet, not in the error text.
   const showRoadError = (message: string) => {
-    void showApiErrorMessageSheet(message);
+    void showApiErrorMessageSheet(message, page);
   };
 
   return {

@@ -76,7 +76,7 @@ export function BindEmailScreen() {
       setCooldown(BIND_EMAIL_COOLDOWN_SECONDS);
       setCooldownRun((run) => run + 1);
     } catch (error) {
-      if (shown.current) void showApiErrorMessageSheet(failureText(error, l10n));
+      if (shown.current) void showApiErrorMessageSheet(failureText(error, l10n), page);
     } finally {
       if (shown.current) setSending(false);
     }
@@ -93,7 +93,7 @@ export function BindEmailScreen() {
       showSnackBar(l10n.bindEmailSuccess);
       page.pop(true);
     } catch (error) {
-      if (shown.current) void showApiErrorMessageSheet(failureText(error, l10n));
+      if (shown.current) void showApiErrorMessageSheet(failureText(error, l10n), page);
     } finally {
       if (shown.current) setSubmitting(false);
     }

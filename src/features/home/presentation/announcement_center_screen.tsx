@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import type { LucideAssetPath } from '../../../core/icons/lucide_assets';
-import { pushPage } from '../../../core/navigation/app_navigator';
+import { usePage } from '../../../core/navigation/app_navigator';
 import { useNotifier, useWatch } from '../../../core/providers/provider_scope';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { useL10n } from '../../../l10n/app_localizations';
@@ -143,7 +143,8 @@ function iconForStatus(notice: NoticeItem): LucideAssetPath {
 /** One notice; read and unread look the same. A tap opens the detail, which marks it read. */
 function AnnouncementCard({ notice, tint, onRead }: { notice: NoticeItem; tint: string; onRead: () => Promise<void> }) {
   const palette = usePalette();
-  const open = () => void pushPage(() => <NoticeDetailScreen notice={notice} onRead={onRead} />);
+  const page = usePage();
+  const open = () => void page.push(() => <NoticeDetailScreen notice={notice} onRead={onRead} />);
   return (
     <Pressable
       testID="announcement-card"

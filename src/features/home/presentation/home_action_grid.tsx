@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LucideAssetPath } from '../../../core/icons/lucide_assets';
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
-import { pushPage } from '../../../core/navigation/app_navigator';
+import { usePage } from '../../../core/navigation/app_navigator';
 import { useContainer } from '../../../core/providers/provider_scope';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
@@ -22,10 +22,11 @@ export const HomeActionGrid = memo(function HomeActionGrid() {
   const palette = usePalette();
   const l10n = useL10n();
   const gate = useKycGateContext();
+  const page = usePage();
 
   // A second tap that lands while the first page is on its way in finds that page on top.
   const pushIfOnTop = (build: () => ReactElement) => {
-    if (gate.canActNow) void pushPage(build);
+    if (gate.canActNow) void page.push(build);
   };
 
   return (
@@ -53,7 +54,7 @@ export const HomeActionGrid = memo(function HomeActionGrid() {
           label={l10n.homeRemit}
           color={palette.actionGreen}
           onTap={() =>
-            void requireKycThen(gate, container, () => pushPage(() => <WithdrawSelectAddressScreenStandIn currency="USD" />))
+            void requireKycThen(gate, container, () => page.push(() => <WithdrawSelectAddressScreenStandIn currency="USD" />))
           }
         />
         <HomeActionItem

@@ -2,7 +2,7 @@ import { memo, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
-import { pushPage } from '../../../core/navigation/app_navigator';
+import { usePage } from '../../../core/navigation/app_navigator';
 import { useContainer, useSelect } from '../../../core/providers/provider_scope';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
@@ -29,6 +29,7 @@ export const HomeAssetSummaryCard = memo(function HomeAssetSummaryCard() {
   const palette = usePalette();
   const l10n = useL10n();
   const gate = useKycGateContext();
+  const page = usePage();
   const total = useSelect(walletBalanceProvider, (b) => b?.totalAssets ?? '0.00');
   const hidden = useSelect(assetsHiddenProvider, (h) => h);
 
@@ -73,7 +74,7 @@ export const HomeAssetSummaryCard = memo(function HomeAssetSummaryCard() {
           label={l10n.homeWithdraw}
           background={palette.surfaceElevated}
           foreground={palette.textPrimary}
-          onTap={() => void pushPage(() => <WithdrawScreenStandIn />)}
+          onTap={() => void page.push(() => <WithdrawScreenStandIn />)}
         />
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
-import { pushPage } from '../../../core/navigation/app_navigator';
+import { usePage } from '../../../core/navigation/app_navigator';
 import { useSelect } from '../../../core/providers/provider_scope';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
@@ -14,6 +14,7 @@ import { noticeListProvider } from './providers/notice_list_provider';
  */
 export function HomeMarketNoticeBar() {
   const palette = usePalette();
+  const page = usePage();
   const l10n = useL10n();
   const first = useSelect(noticeListProvider, (s) => s.value?.list[0]);
   if (first === undefined) return null;
@@ -21,7 +22,7 @@ export function HomeMarketNoticeBar() {
     <Pressable
       testID="home-notice-bar"
       accessibilityRole="button"
-      onPress={() => void pushPage(() => <AnnouncementCenterScreen />)}
+      onPress={() => void page.push(() => <AnnouncementCenterScreen />)}
       style={[styles.bar, { backgroundColor: palette.card }]}
     >
       <View style={[styles.dot, { backgroundColor: palette.gradientMagenta }]} />

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
-import { pushPage } from '../../../core/navigation/app_navigator';
+import { usePage } from '../../../core/navigation/app_navigator';
 import { useContainer, useWatch } from '../../../core/providers/provider_scope';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
@@ -16,6 +16,7 @@ import { hasUnreadNotificationsProvider, notificationUnreadCountProvider } from 
  */
 export function HomeSearchHeader({ onAvatarTap, avatarUrl }: { onAvatarTap: () => void; avatarUrl: string }) {
   const palette = usePalette();
+  const page = usePage();
   const l10n = useL10n();
   const container = useContainer();
   const hasUnread = useWatch(hasUnreadNotificationsProvider);
@@ -31,7 +32,7 @@ export function HomeSearchHeader({ onAvatarTap, avatarUrl }: { onAvatarTap: () =
   }, []);
 
   const openNotificationCenter = async () => {
-    await pushPage(() => <NotificationCenterScreen />);
+    await page.push(() => <NotificationCenterScreen />);
     // Fetched again in place: the dot keeps the last count while the fetch runs or if it fails.
     if (shown.current) void container.notifier(notificationUnreadCountProvider).refresh();
   };
@@ -88,7 +89,7 @@ export function HomeSearchHeader({ onAvatarTap, avatarUrl }: { onAvatarTap: () =
         testID="home-header-scan"
         accessibilityRole="button"
         accessibilityLabel={l10n.homeHeaderScan}
-        onPress={() => void pushPage(() => <QrScanScreenStandIn />)}
+        onPress={() => void page.push(() => <QrScanScreenStandIn />)}
         style={styles.iconArea}
       >
         <LucideSvgIcon asset="assets/icons/lucide/icon.scan.svg" size={22} color={palette.textPrimary} />

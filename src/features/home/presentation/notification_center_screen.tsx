@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import { lucideIconAssets, type LucideAssetPath } from '../../../core/icons/lucide_assets';
-import { pushPage } from '../../../core/navigation/app_navigator';
+import { usePage } from '../../../core/navigation/app_navigator';
 import { useContainer, useWatch } from '../../../core/providers/provider_scope';
 import { ApiErrorView } from '../../../core/widgets/api_error_view';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
@@ -123,7 +123,8 @@ function NotificationTabBody({ category, onRead }: { category: number; onRead: (
 
 function NotificationRow({ item, onRead }: { item: NotificationItem; onRead: () => Promise<void> }) {
   const palette = usePalette();
-  const open = () => void pushPage(() => <NotificationDetailScreen notification={item} onRead={onRead} />);
+  const page = usePage();
+  const open = () => void page.push(() => <NotificationDetailScreen notification={item} onRead={onRead} />);
   return (
     <Pressable
       testID="notification-row"

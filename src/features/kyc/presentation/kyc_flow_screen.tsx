@@ -109,7 +109,7 @@ export function KycFlowScreen({ agreementId, record }: KycFlowScreenProps) {
   };
 
   const pickCountry = async (field: 'residentialCountry' | 'nationality') => {
-    const country = await pickOnce(() => showCountryPickerSheet());
+    const country = await pickOnce(() => showCountryPickerSheet(page));
     if (country !== undefined && alive.current) setValues((v) => ({ ...v, [field]: country }));
   };
 
@@ -146,8 +146,8 @@ export function KycFlowScreen({ agreementId, record }: KycFlowScreenProps) {
       setZoneUploading(zone, false);
     }
     if (failure === undefined || !alive.current) return;
-    if (failure instanceof KycImageTooLargeException) await showApiErrorMessageSheet(l10n.kycImageTooLarge);
-    else void showApiErrorSheet();
+    if (failure instanceof KycImageTooLargeException) await showApiErrorMessageSheet(l10n.kycImageTooLarge, page);
+    else void showApiErrorSheet(undefined, page);
   };
 
   const submit = async () => {
@@ -169,12 +169,12 @@ export function KycFlowScreen({ agreementId, record }: KycFlowScreenProps) {
     if (!accepted) {
       busy.current.submitting = false;
       setSubmitting(false);
-      if (failure instanceof ApiException && failure.isCustomError) void showApiErrorMessageSheet(failure.message);
-      else void showApiErrorSheet();
+      if (failure instanceof ApiException && failure.isCustomError) void showApiErrorMessageSheet(failure.message, page);
+      else void showApiErrorSheet(undefined, page);
       return;
     }
     void container.notifier(kycStatusProvider).fetch();
-    await showSuccessSheet({ title: l10n.kycSubmittedTitle, message: l10n.kycSubmittedMessage, buttonLabel: l10n.kycDone });
+    await showSuccessSheet({ title: l10n.kycSubmittedTitle, message: l10n.kycSubmittedMessage, buttonLabel: l10n.kycDone }, page);
     if (!alive.current) return;
     popToFirstPage();
     // The form is leaving; it stays busy so that nothing can be sent from it again.

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { rootNavigationRef, pushPage, usePage } from '../../../core/navigation/app_navigator';
+import { rootNavigationRef, usePage, type PageHandle } from '../../../core/navigation/app_navigator';
 import { ApiClient } from '../../../core/network/api_client';
 import { ApiException } from '../../../core/network/api_exception';
 import type { Ref } from '../../../core/providers/provider_container';
@@ -9,7 +9,7 @@ import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import { showApiErrorMessageSheet } from '../../../core/widgets/api_error_sheets';
 import { PrimaryButton } from '../../../core/widgets/app_buttons';
 import { SheetCloseButton } from '../../../core/widgets/sheet_close_button';
-import { showDialog, showSheet, useSheet } from '../../../core/widgets/sheet_host';
+import { showDialog, useSheet } from '../../../core/widgets/sheet_host';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { withOpacity } from '../../../theme/colour';
@@ -38,8 +38,13 @@ export class KycGateContext {
   private _mounted = true;
   private _gateRunning = false;
 
-  /** `pageId` is the screen's page on the stack (`usePage().pageId`); none for the first page. */
-  constructor(readonly pageId: string | undefined) {}
+  /** `page` is the screen's own handle (`usePage()`), through which the gates open what they open. */
+  constructor(readonly page: PageHandle) {}
+
+  /** The screen's page on the stack; none for the first page. */
+  get pageId(): string | undefined {
+    return this.page.pageId;
+  }
 
   /** False once the screen has left its navigation stack: a gate then does nothing further. */
   get mounted(): boolean {
@@ -88,8 +93,8 @@ export class KycGateContext {
 
 /** The gate context of the calling screen, kept for the screen's life. */
 export function useKycGateContext(): KycGateContext {
-  const { pageId } = usePage();
-  const [context] = useState(() => new KycGateContext(pageId));
+  const page = usePage();
+  const [context] = useState(() => new KycGateContext(page));
   useEffect(() => {
     context.setMounted(true);
     return () => context.setMounted(false);
@@ -123,7 +128,7 @@ async function decideOnHeldStatus(context: KycGateContext, ref: KycGateRef, acti
     action();
     return;
   }
-  startKycFlow(ref);
+  startKycFlow(context, ref);
 }
 
 /** The gate of crypto deposits: USDT and USDC (in any case) pass without a status check. */
@@ -156,7 +161,7 @@ export function requireKycStatusForAchThen(context: KycGateContext, ref: KycGate
     } catch (error) {
       loader.close();
       if (!context.mounted) return;
-      await showApiErrorMessageSheet(failureMessage(error));
+      await showApiErrorMessageSheet(failureMessage(error), context.page);
       return;
     }
     // The loader blocks the whole app, so it goes whatever became of the screen.
@@ -166,8 +171,8 @@ export function requireKycStatusForAchThen(context: KycGateContext, ref: KycGate
       action();
       return;
     }
-    const goVerify = await showSheet<boolean>((close) => <KycRequiredSheet onGoToVerify={() => close(true)} />);
-    if (goVerify === true && context.mounted) startKycFlow(ref);
+    const goVerify = await context.page.showSheet<boolean>((close) => <KycRequiredSheet onGoToVerify={() => close(true)} />);
+    if (goVerify === true && context.mounted) startKycFlow(context, ref);
   });
 }
 
@@ -175,16 +180,16 @@ export function requireKycStatusForAchThen(context: KycGateContext, ref: KycGate
 export function navigateToTopUp(context: KycGateContext): void {
   // A second tap finds the top-up page already on top and pushes nothing.
   if (!context.canActNow) return;
-  void pushPage(() => <TopUpScreen />);
+  void context.page.push(() => <TopUpScreen />);
 }
 
 /**
  * Opens the verification tiers with whatever status the holder has now (possibly none). The
  * gate does not wait for the tiers screen, and nothing is retried when the user comes back.
  */
-function startKycFlow(ref: KycGateRef): void {
+function startKycFlow(context: KycGateContext, ref: KycGateRef): void {
   const status = ref.read(kycStatusProvider);
-  void pushPage(() => <KycVerificationScreen status={status} purpose={KycVerificationPurpose.bridge} />);
+  void context.page.push(() => <KycVerificationScreen status={status} purpose={KycVerificationPurpose.bridge} />);
 }
 
 function failureMessage(error: unknown): string {

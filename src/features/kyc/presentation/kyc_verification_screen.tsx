@@ -69,7 +69,7 @@ export function KycVerificationScreen({ status }: KycVerificationScreenProps) {
   const failRoad = () => {
     if (!alive.current) return;
     setBusy(false);
-    void showApiErrorSheet();
+    void showApiErrorSheet(undefined, page);
   };
 
   /** Both roads: what `prepare` fetches, then the terms of service, then the form. */

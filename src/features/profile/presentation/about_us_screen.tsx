@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LucideAssetPath } from '../../../core/icons/lucide_assets';
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
-import { pushPage } from '../../../core/navigation/app_navigator';
+import { usePage, type PageHandle } from '../../../core/navigation/app_navigator';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { SimpleWebViewScreen } from '../../../core/widgets/simple_web_view_screen';
 import { PRODUCT_WEBSITE_URL } from '../../../core/widgets/user_guide_url';
@@ -20,6 +20,7 @@ import { packageInfoReader } from './app_package_info';
 export function AboutUsScreen() {
   const palette = usePalette();
   const l10n = useL10n();
+  const page = usePage();
   const [versionText, setVersionText] = useState('');
 
   useEffect(() => {
@@ -47,7 +48,7 @@ export function AboutUsScreen() {
           asset="assets/icons/lucide/lucide_file_text.svg"
           label={l10n.aboutTermsConditions}
           chevron
-          onTap={() => openWebView(l10n.aboutTermsConditions, `${PRODUCT_WEBSITE_URL}/general-terms-conditions`)}
+          onTap={() => openWebView(page, l10n.aboutTermsConditions, `${PRODUCT_WEBSITE_URL}/general-terms-conditions`)}
         />
         <Divider />
         <AboutRow
@@ -55,7 +56,7 @@ export function AboutUsScreen() {
           asset="assets/icons/lucide/lucide_shield.svg"
           label={l10n.aboutPrivacyPolicy}
           chevron
-          onTap={() => openWebView(l10n.aboutPrivacyPolicy, `${PRODUCT_WEBSITE_URL}/privacy-policy`)}
+          onTap={() => openWebView(page, l10n.aboutPrivacyPolicy, `${PRODUCT_WEBSITE_URL}/privacy-policy`)}
         />
         <Divider />
         <AboutRow
@@ -63,7 +64,7 @@ export function AboutUsScreen() {
           asset="assets/icons/lucide/lucide_circle_help.svg"
           label={l10n.aboutHelpCenter}
           chevron
-          onTap={() => openWebView(l10n.aboutHelpCenter, PRODUCT_WEBSITE_URL)}
+          onTap={() => openWebView(page, l10n.aboutHelpCenter, PRODUCT_WEBSITE_URL)}
         />
       </View>
     </SafeAreaView>
@@ -71,8 +72,8 @@ export function AboutUsScreen() {
 }
 
 /** Opens the page on top and returns at once; coming back changes nothing here. */
-function openWebView(title: string, url: string): void {
-  void pushPage(() => <SimpleWebViewScreen title={title} url={url} />);
+function openWebView(page: PageHandle, title: string, url: string): void {
+  void page.push(() => <SimpleWebViewScreen title={title} url={url} />);
 }
 
 function AboutRow({

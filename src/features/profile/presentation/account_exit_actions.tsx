@@ -12,7 +12,7 @@ import { showApiErrorMessageSheet, showApiErrorSheet } from '../../../core/widge
 import { SecondaryButton } from '../../../core/widgets/app_buttons';
 import { showConfirmSheet } from '../../../core/widgets/confirm_sheet';
 import { SheetCloseButton } from '../../../core/widgets/sheet_close_button';
-import { showSheet } from '../../../core/widgets/sheet_host';
+import { appSheetOpener, type SheetOpener } from '../../../core/widgets/sheet_host';
 import { lookupAppLocalizations, useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
 import { localeProvider } from '../../../l10n/locale_provider';
 import { usePalette } from '../../../theme/app_theme';
@@ -42,16 +42,20 @@ function textsOf(ref: AccountExitRef): AppLocalizations {
 
 /**
  * Signs the user out after they confirm. The tokens go first, so that nothing can use them
- * once the user has asked to leave, even when the screen has gone meanwhile.
+ * once the user has asked to leave, even when the screen has gone meanwhile. `from` is the
+ * calling screen's handle (`usePage()`), so that a second tap opens no second sheet.
  */
-export async function confirmAndLogout(screen: ScreenPresence, ref: AccountExitRef): Promise<void> {
+export async function confirmAndLogout(screen: ScreenPresence, ref: AccountExitRef, from: SheetOpener = appSheetOpener): Promise<void> {
   const l10n = textsOf(ref);
-  const confirmed = await showConfirmSheet({
-    title: l10n.profileLogOut,
-    message: l10n.profileLogoutMessage,
-    cancelLabel: l10n.profileCancel,
-    confirmLabel: l10n.profileLogOut,
-  });
+  const confirmed = await showConfirmSheet(
+    {
+      title: l10n.profileLogOut,
+      message: l10n.profileLogoutMessage,
+      cancelLabel: l10n.profileCancel,
+      confirmLabel: l10n.profileLogOut,
+    },
+    from,
+  );
   if (confirmed !== true || !screen.mounted) return;
   const auth = ref.notifier(authProvider);
   try {
@@ -67,28 +71,33 @@ export async function confirmAndLogout(screen: ScreenPresence, ref: AccountExitR
 
 /**
  * Deletes the account once the balance allows it and the user has seen what is lost.
- * Returns once the first sheet is shown.
+ * Returns once the first sheet is shown (the caller's control stays busy until then).
  */
-export async function startDeleteAccountFlow(screen: ScreenPresence, ref: AccountExitRef, userRepository: UserRepository): Promise<void> {
+export async function startDeleteAccountFlow(
+  screen: ScreenPresence,
+  ref: AccountExitRef,
+  userRepository: UserRepository,
+  from: SheetOpener = appSheetOpener,
+): Promise<void> {
   const balanceRepository = new WalletBalanceRepository(ApiClient.instance);
   const authService = new QuorvaneAuthService();
   let total: string;
   try {
     total = (await balanceRepository.fetchBalance()).totalAssets;
   } catch {
-    if (screen.mounted) void showApiErrorSheet();
+    if (screen.mounted) void showApiErrorSheet(undefined, from);
     return;
   }
   if (!screen.mounted) return;
   const amount = parseTotal(total);
   if (amount === undefined) {
-    void showApiErrorSheet();
+    void showApiErrorSheet(undefined, from);
     return;
   }
   if (amount.gt(DELETE_BALANCE_LIMIT)) {
-    void _showDeleteBlockedSheet(total);
+    void _showDeleteBlockedSheet(total, from);
   } else {
-    void _showDeleteConfirmSheet(screen, ref, userRepository, authService, total);
+    void _showDeleteConfirmSheet(screen, ref, userRepository, authService, total, from);
   }
 }
 
@@ -101,8 +110,8 @@ export function parseTotal(text: string): Big | undefined {
   return new Big(trimmed.startsWith('+') ? trimmed.slice(1) : trimmed);
 }
 
-function _showDeleteBlockedSheet(balance: string): Promise<void> {
-  return showSheet<void>((close) => <DeleteBlockedSheet balance={balance} onClose={() => close()} />);
+function _showDeleteBlockedSheet(balance: string, from: SheetOpener): Promise<void> {
+  return from.showSheet<void>((close) => <DeleteBlockedSheet balance={balance} onClose={() => close()} />);
 }
 
 function DeleteBlockedSheet({ balance, onClose }: { balance: string; onClose: () => void }) {
@@ -133,25 +142,26 @@ async function _showDeleteConfirmSheet(
   userRepository: UserRepository,
   authService: QuorvaneAuthService,
   balance: string,
+  from: SheetOpener,
 ): Promise<void> {
   // Both kept now: the sign-out at the end must reach this container, whatever happens to the page.
   const auth = ref.notifier(authProvider);
-  const answer = await showSheet<'confirm'>((close) => (
+  const answer = await from.showSheet<'confirm'>((close) => (
     <DeleteConfirmSheet balance={`$${balance} USD`} onConfirm={() => close('confirm')} onCancel={() => close()} />
   ));
   if (answer !== 'confirm') return;
 
   const accountToken = QuorvaneTokenStore.instance.token;
   if (accountToken === undefined || accountToken === '') {
-    if (screen.mounted) void showApiErrorSheet();
+    if (screen.mounted) void showApiErrorSheet(undefined, from);
     return;
   }
   try {
     await authService.deleteAccount(accountToken);
   } catch (error) {
     if (!screen.mounted) return;
-    if (error instanceof QuorvaneAuthException) void showApiErrorMessageSheet(error.errMsg);
-    else void showApiErrorSheet();
+    if (error instanceof QuorvaneAuthException) void showApiErrorMessageSheet(error.errMsg, from);
+    else void showApiErrorSheet(undefined, from);
     return;
   }
   try {

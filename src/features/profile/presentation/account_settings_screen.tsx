@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
-import { pushPage } from '../../../core/navigation/app_navigator';
+import { usePage } from '../../../core/navigation/app_navigator';
 import { ApiClient } from '../../../core/network/api_client';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { useL10n } from '../../../l10n/app_localizations';
@@ -27,6 +27,7 @@ const SEGMENT_COUNT = 3;
 export function AccountSettingsScreen() {
   const palette = usePalette();
   const l10n = useL10n();
+  const page = usePage();
   const [userRepo] = useState(() => new UserRepository(ApiClient.instance));
   const [passwordStatus, setPasswordStatus] = useState<PasswordStatus | undefined>(undefined);
   const [emailBound, setEmailBound] = useState<boolean | undefined>(undefined);
@@ -70,7 +71,7 @@ export function AccountSettingsScreen() {
   const hasFundPassword = passwordStatus?.isSet === true;
 
   const openBindEmail = async () => {
-    const bound = await pushPage<boolean>(() => <BindEmailScreen />);
+    const bound = await page.push<boolean>(() => <BindEmailScreen />);
     // The binding page leaves its own success message on the app's snack bar.
     if (bound !== true || !shown.current) return;
     void fetchEmailStatus();
@@ -79,7 +80,7 @@ export function AccountSettingsScreen() {
 
   const openFundPassword = async () => {
     const isUpdate = hasFundPassword;
-    await pushPage<boolean>(() => <SetFundPasswordScreen isUpdate={isUpdate} />);
+    await page.push<boolean>(() => <SetFundPasswordScreen isUpdate={isUpdate} />);
     if (shown.current) void fetchPasswordStatus();
   };
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LucideXIcon } from '../../../core/icons/lucide_svg_icon';
-import { showDialog } from '../../../core/widgets/sheet_host';
+import { useSingleFlight } from '../../../core/widgets/app_buttons';
+import { appSheetOpener, type SheetOpener } from '../../../core/widgets/sheet_host';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import type { UserRepository } from '../../account/data/user_repository';
@@ -20,9 +21,9 @@ export interface NicknameDialogOwner {
  * Lets the user change their nickname. Any text is sent as typed, trimmed; a failure keeps the
  * dialog open with the text, and only a success closes it and refreshes the owner.
  */
-export async function showEditNicknameDialog(owner: NicknameDialogOwner, nickName: string): Promise<void> {
+export async function showEditNicknameDialog(owner: NicknameDialogOwner, nickName: string, from: SheetOpener = appSheetOpener): Promise<void> {
   const dialog = { shown: true };
-  await showDialog<void>((close) => <EditNicknameDialog owner={owner} initial={nickName} dialog={dialog} onClose={() => close()} />).finally(
+  await from.showDialog<void>((close) => <EditNicknameDialog owner={owner} initial={nickName} dialog={dialog} onClose={() => close()} />).finally(
     () => {
       dialog.shown = false;
     },
@@ -58,6 +59,8 @@ function EditNicknameDialog({
     if (!owner.presence.mounted) return;
     owner.showMessage(l10n.profileNicknameUpdated);
   };
+  // One update per tap: the button waits for the reply.
+  const save = useSingleFlight(update);
 
   return (
     <View testID="edit-nickname-dialog" style={[styles.card, { backgroundColor: palette.background }]}>
@@ -83,10 +86,14 @@ function EditNicknameDialog({
         <Pressable
           testID="edit-nickname-update"
           accessibilityRole="button"
-          onPress={() => void update()}
+          accessibilityState={{ disabled: save.busy, busy: save.busy }}
+          disabled={save.busy}
+          onPress={save.run}
           style={[styles.filledButton, { backgroundColor: palette.primary }]}
         >
-          <Text style={[styles.actionLabel, styles.white]}>{l10n.profileUpdate}</Text>
+          {/* The label keeps the button's width while the spinner shows over it. */}
+          <Text style={[styles.actionLabel, styles.white, save.busy && styles.hidden]}>{l10n.profileUpdate}</Text>
+          {save.busy && <ActivityIndicator testID="edit-nickname-saving" size="small" color="#FFFFFF" style={styles.spinner} />}
         </Pressable>
       </View>
     </View>
@@ -103,4 +110,6 @@ const styles = StyleSheet.create({
   filledButton: { marginLeft: 8, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10 },
   actionLabel: { fontSize: 15, fontWeight: '500' },
   white: { color: '#FFFFFF' },
+  hidden: { opacity: 0 },
+  spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
 });

@@ -112,7 +112,7 @@ export function EmailVerifyScreen(props: EmailVerifyScreenProps) {
         setCode('');
         setDone(true);
       } else {
-        void showApiErrorMessageSheet(error);
+        void showApiErrorMessageSheet(error, page);
       }
     } catch {
       // A thrown failure only gives the button back.

@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import QRCodeView from 'react-native-qrcode-svg';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
+import { usePage } from '../../../core/navigation/app_navigator';
 import { ApiClient } from '../../../core/network/api_client';
 import { UserSession, type InviteSponsorInfo, type UserInfo } from '../../../core/session/user_session';
 import { showApiErrorSheet } from '../../../core/widgets/api_error_sheets';
@@ -58,6 +59,7 @@ interface InvitedView {
  */
 export function InviteFriendsScreen() {
   const palette = usePalette();
+  const page = usePage();
   const l10n = useL10n();
   const [repo] = useState(() => new UserRepository(ApiClient.instance));
   const [userInfo, setUserInfo] = useState<UserInfo | undefined>(() => UserSession.cachedUserInfo);
@@ -95,11 +97,11 @@ export function InviteFriendsScreen() {
         userLoadingNow.current = false;
         setUserLoading(false);
         // With an earlier copy on screen the page stays usable; only an empty page asks for a retry.
-        if (hasNone) void showApiErrorSheet(() => void run());
+        if (hasNone) void showApiErrorSheet(() => void run(), page);
       }
     };
     return run();
-  }, [repo]);
+  }, [repo, page]);
 
   const fetchInvitedUsers = useCallback(async (): Promise<void> => {
     if (paging.current.isLoadingInvited) return;

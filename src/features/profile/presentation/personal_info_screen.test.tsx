@@ -56,6 +56,8 @@ describe('loading', () => {
     fireEvent.press(screen.getByTestId('personal-info-delete-account'));
     // The sandbox user holds more than the deletion limit, so the flow answers with the blocked sheet.
     expect(await screen.findByTestId('delete-blocked-sheet')).toBeTruthy();
+    // The slow read lands within this test, not in the next one's cached user.
+    await waitFor(() => expect(screen.queryByTestId('personal-info-loading')).toBeNull());
   });
 
   it('shows "Not set", "?" and no uid when the read fails with nothing cached', async () => {
@@ -66,7 +68,7 @@ describe('loading', () => {
     expect(screen.getByTestId('personal-info-nickname-value')).toHaveTextContent('Not set');
     expect(screen.getByTestId('personal-info-avatar-initial')).toHaveTextContent('?');
     expect(screen.getByTestId('personal-info-uid-value')).toHaveTextContent('', { exact: true });
-    expect(screen.queryByTestId('personal-info-snack-bar')).toBeNull();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });
 
@@ -139,5 +141,43 @@ describe('the nickname dialog', () => {
     await waitFor(() => expect(screen.queryByTestId('edit-nickname-dialog')).toBeNull());
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(await sb.requests('gateway')).toEqual([]);
+  });
+});
+
+describe('one action per tap', () => {
+  it('a double tap on "Delete account", also while the balance is read, reads it once and shows one sheet', async () => {
+    await signIn();
+    await sb.fault({ path: '/wallet/balance', delayMs: 300 });
+    renderPage();
+    await waitFor(() => expect(screen.queryByTestId('personal-info-loading')).toBeNull());
+    await sb.clearRequests();
+    const row = screen.getByTestId('personal-info-delete-account');
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    fireEvent.press(row);
+    expect(await screen.findByTestId('delete-blocked-sheet')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getAllByTestId('delete-blocked-sheet')).toHaveLength(1);
+    expect((await sb.requests('gateway')).filter((r) => r.path === '/wallet/balance')).toHaveLength(1);
+  });
+
+  it('three taps on the nickname\'s "Update" send one update', async () => {
+    await signIn({ nickName: 'old' });
+    await sb.fault({ path: '/user/nickname/update', delayMs: 300 });
+    renderPage();
+    await waitFor(() => expect(screen.getByTestId('personal-info-nickname-value')).toHaveTextContent('old'));
+    fireEvent.press(screen.getByTestId('personal-info-nickname'));
+    fireEvent.changeText(await screen.findByTestId('edit-nickname-field'), 'new');
+    await sb.clearRequests();
+    const update = screen.getByTestId('edit-nickname-update');
+    act(() => {
+      fireEvent.press(update);
+      fireEvent.press(update);
+    });
+    fireEvent.press(update);
+    expect(await screen.findByText('Nickname updated')).toBeTruthy();
+    expect(await gatewayBodies('/user/nickname/update')).toEqual([{ nick_name: 'new' }]);
   });
 });

@@ -3,17 +3,18 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
+import { usePage } from '../../../core/navigation/app_navigator';
 import { ApiClient } from '../../../core/network/api_client';
 import { useContainer } from '../../../core/providers/provider_scope';
 import { UserSession, type UserInfo } from '../../../core/session/user_session';
+import { useSingleFlight } from '../../../core/widgets/app_buttons';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
+import { showSnackBar } from '../../../core/widgets/snack_bar';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { UserRepository } from '../../account/data/user_repository';
 import { startDeleteAccountFlow, type ScreenPresence } from './account_exit_actions';
 import { showEditNicknameDialog } from './edit_nickname_dialog';
-
-const SNACK_MS = 4000;
 
 /** The same in every language. */
 const UID_LABEL = 'UID';
@@ -28,17 +29,10 @@ export function PersonalInfoScreen() {
   const palette = usePalette();
   const l10n = useL10n();
   const presence = usePresence();
+  const page = usePage();
   const [repo] = useState(() => new UserRepository(ApiClient.instance));
   const [userInfo, setUserInfo] = useState<UserInfo | undefined>(() => UserSession.cachedUserInfo);
   const [isLoading, setLoading] = useState(() => UserSession.cachedUserInfo === undefined);
-  // A new object per message, so that the same text shown twice restarts its time.
-  const [snack, setSnack] = useState<{ text: string } | undefined>(undefined);
-
-  useEffect(() => {
-    if (snack === undefined) return;
-    const timer = setTimeout(() => setSnack(undefined), SNACK_MS);
-    return () => clearTimeout(timer);
-  }, [snack]);
 
   const fetchUserInfo = useCallback(
     (): Promise<void> =>
@@ -66,7 +60,9 @@ export function PersonalInfoScreen() {
   const nicknameText = resolveNickname(nickName, email, l10n.profileNotSet);
 
   const editNickname = () =>
-    void showEditNicknameDialog({ presence, userRepository: repo, fetchUserInfo, showMessage: (text) => setSnack({ text }) }, nickName);
+    void showEditNicknameDialog({ presence, userRepository: repo, fetchUserInfo, showMessage: (text) => showSnackBar(text) }, nickName, page);
+  // The balance check before the first sheet is a request: one per tap.
+  const deleteAccount = useSingleFlight(() => startDeleteAccountFlow(presence, container, repo, page));
 
   return (
     <SafeAreaView testID="personal-info-screen" style={[styles.page, { backgroundColor: palette.background }]}>
@@ -97,16 +93,12 @@ export function PersonalInfoScreen() {
       <Pressable
         testID="personal-info-delete-account"
         accessibilityRole="button"
-        onPress={() => void startDeleteAccountFlow(presence, container, repo)}
+        accessibilityState={{ busy: deleteAccount.busy }}
+        onPress={deleteAccount.run}
         style={styles.deleteButton}
       >
         <Text style={[styles.deleteText, { color: palette.textSecondary }]}>{l10n.profileDeleteAccount}</Text>
       </Pressable>
-      {snack !== undefined && (
-        <View testID="personal-info-snack-bar" style={[styles.snack, { backgroundColor: palette.surfaceElevated }]} pointerEvents="none" accessibilityLiveRegion="polite">
-          <Text style={[styles.snackText, { color: palette.textPrimary }]}>{snack.text}</Text>
-        </View>
-      )}
     </SafeAreaView>
   );
 }
@@ -201,6 +193,4 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 16 },
   deleteButton: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 14, marginBottom: 8 },
   deleteText: { fontSize: 13 },
-  snack: { position: 'absolute', left: 16, right: 16, bottom: 24, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 12 },
-  snackText: { fontSize: 14 },
 });

@@ -219,6 +219,20 @@ it('shows the support address in the help sheet', async () => {
 });
 
 describe('logging out', () => {
+  it('a double tap opens one sheet, and no sheet is left once signed out', async () => {
+    await signIn();
+    const container = renderProfile();
+    const row = screen.getByTestId('profile-logout');
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    expect(await screen.findAllByText('Are you sure you want to log out?')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('confirm-sheet-confirm'));
+    await waitFor(() => expect(container.read(authProvider).isLoggedIn).toBe(false));
+    expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
+  });
+
   it('clears nothing when the sheet is cancelled', async () => {
     await signIn();
     const container = renderProfile();

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LucideAssetPath } from '../../../core/icons/lucide_assets';
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
-import { pushPage } from '../../../core/navigation/app_navigator';
+import { usePage } from '../../../core/navigation/app_navigator';
 import { ApiClient } from '../../../core/network/api_client';
 import { clipboard } from '../../../core/platform/clipboard';
 import { useContainer, useSelect, useWatch } from '../../../core/providers/provider_scope';
@@ -16,7 +16,8 @@ import type { UserInfo } from '../../../core/session/user_session';
 import { AppRefreshIndicator } from '../../../core/widgets/app_refresh_indicator';
 import { showComingSoonDialog } from '../../../core/widgets/coming_soon_dialog';
 import { CopyIconButton } from '../../../core/widgets/copy_icon_button';
-import { showSheet } from '../../../core/widgets/sheet_host';
+import { useSingleFlight } from '../../../core/widgets/app_buttons';
+import { showSnackBar } from '../../../core/widgets/snack_bar';
 import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
 import type { AppPalette } from '../../../theme/app_palette';
 import { usePalette } from '../../../theme/app_theme';
@@ -43,7 +44,6 @@ import { DiagonalGradientFill } from '../../../core/widgets/diagonal_gradient_fi
 export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@quorvane.com';
 
 const COPIED_MS = 2000;
-const SNACK_MS = 4000;
 
 /**
  * The Profile tab: who the user is, their verification state, the way to their settings
@@ -56,20 +56,13 @@ export function ProfileScreen() {
   const palette = usePalette();
   const l10n = useL10n();
   const presence = useKycGateContext();
+  const page = usePage();
   const [userRepo] = useState(() => new UserRepository(ApiClient.instance));
   const [userInfo, setUserInfo] = useState<UserInfo | undefined>(undefined);
   const [passwordStatus, setPasswordStatus] = useState<PasswordStatus | undefined>(undefined);
   const kyc = useWatch(kycStatusProvider);
   const kycStatus = kyc?.status;
   const signedInEmail = useSelect(authProvider, (s) => s.user?.email);
-  // A new object per message, so that the same text shown twice restarts its time.
-  const [snack, setSnack] = useState<{ text: string } | undefined>(undefined);
-
-  useEffect(() => {
-    if (snack === undefined) return;
-    const timer = setTimeout(() => setSnack(undefined), SNACK_MS);
-    return () => clearTimeout(timer);
-  }, [snack]);
 
   const fetchUserInfo = useCallback(async () => {
     try {
@@ -120,21 +113,25 @@ export function ProfileScreen() {
       return;
     }
     if (!presence.canActNow) return;
-    await pushPage(() => <KycVerificationScreen status={shown} purpose={KycVerificationPurpose.bridge} />);
+    await page.push(() => <KycVerificationScreen status={shown} purpose={KycVerificationPurpose.bridge} />);
   };
 
   /** Pushes a page if the tab is the page on top, then runs `onReturn` whatever it gave back. */
   const open = (build: () => ReactElement, onReturn?: () => unknown) => {
     if (!presence.canActNow) return;
-    void pushPage(build).then(() => onReturn?.());
+    void page.push(build).then(() => onReturn?.());
   };
+
+  // The whole sign-out, from its sheet to the tokens gone, is one tap's action.
+  const logout = useSingleFlight(() => confirmAndLogout(presence, container, page));
 
   const nickName = userInfo?.nickName ?? '';
 
   const editNickname = () =>
     void showEditNicknameDialog(
-      { presence, userRepository: userRepo, fetchUserInfo, showMessage: (text) => setSnack({ text }) },
+      { presence, userRepository: userRepo, fetchUserInfo, showMessage: (text) => showSnackBar(text) },
       nickName,
+      page,
     );
   const displayName = nickName !== '' ? nickName : signedInEmail ? signedInEmail : l10n.profileNotSet;
   const securityValue = passwordStatus === undefined ? undefined : passwordStatus.isSet ? l10n.profileSecurityHigh : l10n.profileSecurityMedium;
@@ -151,7 +148,7 @@ export function ProfileScreen() {
             uid={userInfo?.uid ?? ''}
             initial={firstCharacter(nickName, userInfo?.email ?? '')}
             onEditName={editNickname}
-            onShowUid={(uid) => void showSheet(() => <UidQrSheet uid={uid} />)}
+            onShowUid={(uid) => void page.showSheet(() => <UidQrSheet uid={uid} />)}
           />
           <View style={[styles.card, styles.quickActions, { backgroundColor: palette.card }]}>
             <QuickAction
@@ -175,7 +172,7 @@ export function ProfileScreen() {
               testID="profile-referral"
               asset="assets/icons/lucide/lucide_gift.svg"
               title={l10n.profileReferralRewards}
-              onTap={() => void showComingSoonDialog(l10n.profileReferralRewards)}
+              onTap={() => void showComingSoonDialog(l10n.profileReferralRewards, page)}
             />
           </View>
           <View style={[styles.card, { backgroundColor: palette.card }]}>
@@ -206,7 +203,7 @@ export function ProfileScreen() {
               testID="profile-help"
               asset="assets/icons/lucide/lucide_circle_help.svg"
               label={l10n.profileHelpSupport}
-              onTap={() => void showSheet((close) => <HelpSupportSheet onClose={() => close()} />)}
+              onTap={() => void page.showSheet((close) => <HelpSupportSheet onClose={() => close()} />)}
             />
             <RowDivider />
             <MeRow
@@ -219,18 +216,13 @@ export function ProfileScreen() {
           <Pressable
             testID="profile-logout"
             accessibilityRole="button"
-            onPress={() => void confirmAndLogout(presence, container)}
+            onPress={logout.run}
             style={[styles.card, styles.logout, { backgroundColor: palette.card }]}
           >
             <Text style={[styles.logoutText, { color: palette.danger }]}>{l10n.profileLogOut}</Text>
           </Pressable>
         </ScrollView>
       </AppRefreshIndicator>
-      {snack !== undefined && (
-        <View testID="profile-snack-bar" style={[styles.snack, { backgroundColor: palette.surfaceElevated }]} pointerEvents="none" accessibilityLiveRegion="polite">
-          <Text style={[styles.snackText, { color: palette.textPrimary }]}>{snack.text}</Text>
-        </View>
-      )}
     </SafeAreaView>
   );
 }
@@ -490,6 +482,4 @@ const styles = StyleSheet.create({
   helpMessage: { marginTop: 8, fontSize: 14, textAlign: 'center' },
   contactBox: { alignSelf: 'stretch', marginVertical: 20, borderRadius: 12, padding: 14, flexDirection: 'row', alignItems: 'center' },
   contact: { flex: 1, fontSize: 15, fontWeight: '500' },
-  snack: { position: 'absolute', left: 16, right: 16, bottom: 24, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 12 },
-  snackText: { fontSize: 14 },
 });

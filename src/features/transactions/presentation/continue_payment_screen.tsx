@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
-import { replacePage, usePage } from '../../../core/navigation/app_navigator';
+import { usePage } from '../../../core/navigation/app_navigator';
 import { imageGallerySaver } from '../../../core/platform/image_gallery_saver';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { PrimaryButton } from '../../../core/widgets/app_buttons';
@@ -89,7 +89,7 @@ export function ContinuePaymentScreen({ paymentUrl, transactionId, amount, curre
     const navigateToDetail = () => {
       if (!shown.current || transactionId === '' || left) return;
       left = true;
-      void replacePage(() => <TransactionDetailScreen transactionId={transactionId} />);
+      void page.replace(() => <TransactionDetailScreen transactionId={transactionId} />);
     };
 
     const startCountdown = (expirySeconds: number) => {
@@ -151,7 +151,7 @@ export function ContinuePaymentScreen({ paymentUrl, transactionId, amount, curre
       stopCountdown();
       stopPolling();
     };
-  }, [transactionId, amount, currency, expireTime, transactionRepository, topUpRepository]);
+  }, [transactionId, amount, currency, expireTime, transactionRepository, topUpRepository, page]);
 
   useEffect(() => {
     if (snack === undefined) return;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { LucideAssetPath } from '../../../core/icons/lucide_assets';
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import { showOptionPickerSheet } from '../../../core/widgets/option_picker_sheet';
+import type { SheetOpener } from '../../../core/widgets/sheet_host';
 import { usePalette } from '../../../theme/app_theme';
 
 /** A filter's pill: icon, current choice and a chevron; the whole pill is the tap target. */
@@ -18,8 +19,13 @@ export function HomeTxFilterPill({ icon, label, onTap, testID }: { icon: LucideA
 }
 
 /** A filter's choice from plain texts: the tapped index, or undefined when closed without one. */
-export function showHomeTxFilterSheet(options: readonly string[], selectedIndex: number, title: string): Promise<number | undefined> {
-  return showOptionPickerSheet({ title, options: options.map((label) => ({ label })), selectedIndex });
+export function showHomeTxFilterSheet(
+  options: readonly string[],
+  selectedIndex: number,
+  title: string,
+  from?: SheetOpener,
+): Promise<number | undefined> {
+  return showOptionPickerSheet({ title, options: options.map((label) => ({ label })), selectedIndex }, from);
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TxDetailMockStore } from '../../../core/debug/tx_detail_mock_store';
 import { AppConfig } from '../../../core/env/app_config';
-import { pushPage, usePage } from '../../../core/navigation/app_navigator';
+import { usePage } from '../../../core/navigation/app_navigator';
 import { ApiErrorView } from '../../../core/widgets/api_error_view';
 import { showApiErrorSheet } from '../../../core/widgets/api_error_sheets';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
@@ -139,12 +139,12 @@ export function TransactionDetailScreen({ transactionId }: { transactionId: stri
           setError(true);
         } else {
           // A refresh that failed keeps what was shown; the sheet offers to try once more.
-          void showApiErrorSheet(() => void run());
+          void showApiErrorSheet(() => void run(), page);
         }
       }
     };
     return run();
-  }, [transactionId]);
+  }, [transactionId, page]);
 
   useEffect(() => {
     shown.current = true;
@@ -175,7 +175,7 @@ export function TransactionDetailScreen({ transactionId }: { transactionId: stri
           l10n={l10n}
           onRefresh={retry}
           onContinuePayment={() =>
-            void pushPage(() => (
+            void page.push(() => (
               <ContinuePaymentScreen
                 paymentUrl={detail.callbackPaymentUrl ?? ''}
                 transactionId={transactionId}

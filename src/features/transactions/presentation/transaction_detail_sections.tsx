@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
-import { pushPage } from '../../../core/navigation/app_navigator';
+import { usePage, type PageHandle } from '../../../core/navigation/app_navigator';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/app_buttons';
 import { CopyIconButton } from '../../../core/widgets/copy_icon_button';
 import { SimpleWebViewScreen } from '../../../core/widgets/simple_web_view_screen';
@@ -223,17 +223,22 @@ export function explorerUrl(network: string | undefined, txHash: string | undefi
   }
 }
 
-function launchExplorer(detail: TransactionDetail, l10n: AppLocalizations): void {
+function launchExplorer(page: PageHandle, detail: TransactionDetail, l10n: AppLocalizations): void {
   const url = explorerUrl(detail.network, detail.txHash);
   if (url === undefined) return;
   const title = l10n.txDetailExplorerTitle((detail.network ?? '').toUpperCase());
-  void pushPage(() => <SimpleWebViewScreen title={title} url={url} />);
+  void page.push(() => <SimpleWebViewScreen title={title} url={url} />);
 }
 
 function explorerButton(detail: TransactionDetail, l10n: AppLocalizations): ReactElement {
+  return <ExplorerButton key="explorer" detail={detail} l10n={l10n} />;
+}
+
+function ExplorerButton({ detail, l10n }: { detail: TransactionDetail; l10n: AppLocalizations }) {
+  const page = usePage();
   return (
-    <View key="explorer" style={styles.extraButton}>
-      <PrimaryButton testID="tx-detail-explorer" label={l10n.txDetailViewOnExplorer} height={52} onPressed={() => launchExplorer(detail, l10n)} />
+    <View style={styles.extraButton}>
+      <PrimaryButton testID="tx-detail-explorer" label={l10n.txDetailViewOnExplorer} height={52} onPressed={() => launchExplorer(page, detail, l10n)} />
     </View>
   );
 }

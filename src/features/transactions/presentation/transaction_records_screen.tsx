@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TxDetailMockStore } from '../../../core/debug/tx_detail_mock_store';
 import { AppConfig } from '../../../core/env/app_config';
-import { pushPage } from '../../../core/navigation/app_navigator';
+import { usePage } from '../../../core/navigation/app_navigator';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { AppRefreshIndicator } from '../../../core/widgets/app_refresh_indicator';
 import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
@@ -245,6 +245,7 @@ class TransactionRecordsState {
 export function TransactionRecordsScreen() {
   const palette = usePalette();
   const l10n = useL10n();
+  const page = usePage();
   const [records] = useState(() => new TransactionRecordsState());
   const view = useSyncExternalStore(records.subscribe, records.snapshot, records.snapshot);
 
@@ -260,15 +261,15 @@ export function TransactionRecordsScreen() {
       : txDateOptions(l10n)[view.dateIndex];
 
   const pickType = async () => {
-    const index = await showHomeTxFilterSheet(types, view.typeIndex, l10n.txRecordsSelectType);
+    const index = await showHomeTxFilterSheet(types, view.typeIndex, l10n.txRecordsSelectType, page);
     if (index !== undefined && records.isShown) records.chooseType(index);
   };
   const pickCurrency = async () => {
-    const index = await showHomeTxFilterSheet(currencies, view.currencyIndex, l10n.txRecordsSelectCurrency);
+    const index = await showHomeTxFilterSheet(currencies, view.currencyIndex, l10n.txRecordsSelectCurrency, page);
     if (index !== undefined && records.isShown) records.chooseCurrency(index);
   };
   const pickPeriod = async () => {
-    const result = await showTxDateFilter(l10n, view.customRange, view.dateIndex, () => records.isShown);
+    const result = await showTxDateFilter(l10n, view.customRange, view.dateIndex, () => records.isShown, page);
     if (result !== undefined && records.isShown) records.chooseDate(result);
   };
 
@@ -277,7 +278,7 @@ export function TransactionRecordsScreen() {
     records.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
   };
 
-  const openDetail = (tx: Transaction) => void pushPage(() => <TransactionDetailScreen transactionId={tx.transactionId} />);
+  const openDetail = (tx: Transaction) => void page.push(() => <TransactionDetailScreen transactionId={tx.transactionId} />);
 
   return (
     <SafeAreaView testID="transaction-records-screen" style={[styles.page, { backgroundColor: palette.background }]}>

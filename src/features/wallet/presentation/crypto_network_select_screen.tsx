@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
-import { pushPage } from '../../../core/navigation/app_navigator';
+import { usePage } from '../../../core/navigation/app_navigator';
 import { ApiClient } from '../../../core/network/api_client';
 import { useContainer } from '../../../core/providers/provider_scope';
 import { showApiErrorSheet } from '../../../core/widgets/api_error_sheets';
@@ -27,6 +27,7 @@ const CARD_RADIUS = 20;
  */
 export function CryptoNetworkSelectScreen({ coinSymbol, coinName, coinIconUrl, cryptoMethods }: CryptoTopUpScreenProps) {
   const palette = usePalette();
+  const page = usePage();
   const l10n = useL10n();
   const container = useContainer();
   const [repo] = useState(() => new TopUpRepository(ApiClient.instance));
@@ -59,7 +60,7 @@ export function CryptoNetworkSelectScreen({ coinSymbol, coinName, coinIconUrl, c
       const balance = container.notifier(walletBalanceProvider);
       void balance.load();
       balance.startExtendedPolling();
-      void pushPage(() => (
+      void page.push(() => (
         <CryptoDepositScreen
           coinSymbol={coinSymbol}
           coinName={coinName}
@@ -69,7 +70,7 @@ export function CryptoNetworkSelectScreen({ coinSymbol, coinName, coinIconUrl, c
         />
       ));
     } else {
-      void showApiErrorSheet(() => void onNetworkTap(method));
+      void showApiErrorSheet(() => void onNetworkTap(method), page);
     }
     busy.current = false;
     setBusyMethod(undefined);

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
-import { pushPage } from '../../../core/navigation/app_navigator';
+import { usePage } from '../../../core/navigation/app_navigator';
 import { useContainer } from '../../../core/providers/provider_scope';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { CoinLogo } from '../../../core/widgets/coin_logo';
@@ -12,8 +12,8 @@ import { usePalette } from '../../../theme/app_theme';
 import { withOpacity } from '../../../theme/colour';
 import { requireKycThenForCoin, useKycGateContext } from '../../kyc/presentation/kyc_gates';
 import type { CryptoMethodConfig } from '../domain/top_up_models';
+import { BinancePayScreen } from './binance_pay_screen';
 import { CryptoNetworkSelectScreen } from './crypto_network_select_screen';
-import { BinancePayScreenStandIn } from './top_up_stand_ins';
 
 export interface CryptoTopUpScreenProps {
   /** Upper case ("USDT"). */
@@ -31,15 +31,16 @@ const CARD_RADIUS = 20;
 export function CryptoTopUpScreen(props: CryptoTopUpScreenProps) {
   const { coinSymbol, coinName, coinIconUrl } = props;
   const palette = usePalette();
+  const page = usePage();
   const l10n = useL10n();
   const container = useContainer();
   const gate = useKycGateContext();
 
   // USDT and USDC pass the coin gate without a verification; other coins need one.
   const openOnChain = () =>
-    void requireKycThenForCoin(gate, container, coinSymbol, () => pushPage(() => <CryptoNetworkSelectScreen {...props} />));
+    void requireKycThenForCoin(gate, container, coinSymbol, () => page.push(() => <CryptoNetworkSelectScreen {...props} />));
   // Binance Pay needs no verification for any coin.
-  const openBinancePay = () => void pushPage(() => <BinancePayScreenStandIn coinSymbol={coinSymbol} coinName={coinName} />);
+  const openBinancePay = () => void page.push(() => <BinancePayScreen coinSymbol={coinSymbol} coinName={coinName} />);
 
   return (
     <SafeAreaView testID="crypto-top-up-screen" style={[styles.page, { backgroundColor: palette.background }]}>

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
-import { pushPage } from '../../../core/navigation/app_navigator';
+import { usePage } from '../../../core/navigation/app_navigator';
 import { useContainer, useNotifier, useWatch } from '../../../core/providers/provider_scope';
 import { ApiErrorView } from '../../../core/widgets/api_error_view';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
@@ -106,13 +106,14 @@ export function buildTopUpRows(config: TopUpConfig, l10n: AppLocalizations): Top
 /** The first page of every top-up: what the user can pay in with. */
 export function TopUpScreen() {
   const palette = usePalette();
+  const page = usePage();
   const l10n = useL10n();
   const config = useWatch(topUpConfigProvider);
   const notifier = useNotifier(topUpConfigProvider);
   const locale = useWatch(localeProvider).locale;
 
   const openGuide = () =>
-    void pushPage(() => <SimpleWebViewScreen title={l10n.topUpUserGuide} url={userGuideUrlForLocale(locale)} />);
+    void page.push(() => <SimpleWebViewScreen title={l10n.topUpUserGuide} url={userGuideUrlForLocale(locale)} />);
 
   let body;
   if (config.isLoading) {
@@ -159,6 +160,7 @@ export function TopUpScreen() {
 
 function CurrencyList({ config, l10n }: { config: TopUpConfig; l10n: AppLocalizations }) {
   const palette = usePalette();
+  const page = usePage();
   const container = useContainer();
   const gate = useKycGateContext();
   const rows = buildTopUpRows(config, l10n);
@@ -167,14 +169,14 @@ function CurrencyList({ config, l10n }: { config: TopUpConfig; l10n: AppLocaliza
     switch (target.kind) {
       case 'usdPaymentMethods':
         // This road needs no verification.
-        void pushPage(() => <UsdPaymentMethodScreen />);
+        void page.push(() => <UsdPaymentMethodScreen />);
         return;
       case 'usdTopUp':
-        void requireKycThen(gate, container, () => pushPage(() => <UsdTopUpScreen />));
+        void requireKycThen(gate, container, () => page.push(() => <UsdTopUpScreen />));
         return;
       case 'crypto': {
         const { kind: _kind, ...props } = target;
-        void pushPage(() => <CryptoTopUpScreen {...props} />);
+        void page.push(() => <CryptoTopUpScreen {...props} />);
         return;
       }
     }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LucideSvgIcon } from '../../../../core/icons/lucide_svg_icon';
-import { showSheet } from '../../../../core/widgets/sheet_host';
+import { appSheetOpener, type SheetOpener } from '../../../../core/widgets/sheet_host';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { usePalette } from '../../../../theme/app_theme';
 import { withOpacity } from '../../../../theme/colour';
@@ -25,8 +25,8 @@ export interface DateRangePickerOptions {
  * or undefined when cancelled or dismissed. No Expo module offers such a picker on every
  * platform, so the app draws its own on its sheet mechanism.
  */
-export function showDateRangePicker(options: DateRangePickerOptions): Promise<DateRange | undefined> {
-  return showSheet<DateRange>((close) => <DateRangePickerSheet {...options} onDone={close} />);
+export function showDateRangePicker(options: DateRangePickerOptions, from: SheetOpener = appSheetOpener): Promise<DateRange | undefined> {
+  return from.showSheet<DateRange>((close) => <DateRangePickerSheet {...options} onDone={close} />);
 }
 
 /** Local midnight of the day `date` falls on. */

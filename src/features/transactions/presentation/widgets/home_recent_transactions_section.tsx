@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { TxDetailMockStore } from '../../../../core/debug/tx_detail_mock_store';
 import { AppConfig } from '../../../../core/env/app_config';
-import { pushPage } from '../../../../core/navigation/app_navigator';
+import { usePage } from '../../../../core/navigation/app_navigator';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { usePalette } from '../../../../theme/app_theme';
 import { TransactionRepository } from '../../data/transaction_repository';
@@ -25,6 +25,7 @@ export const RECENT_TRANSACTIONS_PAGE_SIZE = 5;
 export function HomeRecentTransactionsSection({ refreshTick }: { refreshTick: number }) {
   const palette = usePalette();
   const l10n = useL10n();
+  const page = usePage();
   const [items, setItems] = useState<readonly Transaction[]>([]);
   const [loading, setLoading] = useState(true);
   const repo = useRef<TransactionRepository | undefined>(undefined);
@@ -77,7 +78,7 @@ export function HomeRecentTransactionsSection({ refreshTick }: { refreshTick: nu
         <Pressable
           testID="home-recent-view-all"
           accessibilityRole="button"
-          onPress={() => void pushPage(() => <TransactionRecordsScreen />)}
+          onPress={() => void page.push(() => <TransactionRecordsScreen />)}
           style={({ pressed }) => [styles.link, pressed && { backgroundColor: palette.border }]}
         >
           <Text style={[styles.linkText, { color: palette.textSecondary }]}>{l10n.txViewAll}</Text>
@@ -96,7 +97,7 @@ export function HomeRecentTransactionsSection({ refreshTick }: { refreshTick: nu
         ) : (
           <TxRows
             items={items}
-            onTap={(tx) => void pushPage(() => <TransactionDetailScreen transactionId={tx.transactionId} />)}
+            onTap={(tx) => void page.push(() => <TransactionDetailScreen transactionId={tx.transactionId} />)}
           />
         )}
       </TxRowsCard>

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import type { SheetOpener } from '../../../../core/widgets/sheet_host';
 import { showHomeTxFilterSheet } from '../home_tx_filter';
 import { showDateRangePicker, type DateRange } from './date_range_picker_sheet';
 
@@ -38,11 +39,13 @@ export async function showTxDateFilter(
   currentRange: DateRange | undefined,
   currentIndex: number,
   isShown: () => boolean,
+  from?: SheetOpener,
 ): Promise<TxDateFilterResult | undefined> {
-  const index = await showHomeTxFilterSheet(txDateOptions(l10n), currentIndex, l10n.txRecordsSelectPeriod);
+  const index = await showHomeTxFilterSheet(txDateOptions(l10n), currentIndex, l10n.txRecordsSelectPeriod, from);
   if (index === undefined) return undefined;
   if (index !== TX_DATE_CUSTOM_INDEX) return { index };
   if (!isShown()) return undefined;
-  const range = await showDateRangePicker({ firstDate: FIRST_SELECTABLE_DAY(), lastDate: new Date(), initialRange: currentRange });
+  // The period sheet has closed: the picker takes its place.
+  const range = await showDateRangePicker({ firstDate: FIRST_SELECTABLE_DAY(), lastDate: new Date(), initialRange: currentRange }, from);
   return range === undefined ? undefined : { index: TX_DATE_CUSTOM_INDEX, range };
 }
