@@ -73,7 +73,7 @@ describe('CryptoTopUpScreen', () => {
   it('opens Binance Pay at once, with no verification, and backing out returns here', async () => {
     await openAs('not_started', 'DAI');
     fireEvent.press(screen.getByTestId('crypto-top-up-binance-pay'));
-    expect(await screen.findByTestId('binance-pay-standin')).toBeOnTheScreen();
+    expect(await screen.findByTestId('binance-pay-screen')).toBeOnTheScreen();
     expect(await statusReads()).toBe(0);
     fireEvent.press(screen.getByTestId('app-nav-bar-back'));
     expect(await screen.findByTestId('crypto-top-up-screen')).toBeOnTheScreen();

@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { usePage } from '../../../core/navigation/app_navigator';
+import { ApiException } from '../../../core/network/api_exception';
+import { useContainer } from '../../../core/providers/provider_scope';
+import { showApiErrorMessageSheet, showApiErrorSheet } from '../../../core/widgets/api_error_sheets';
+import { AppNavBar } from '../../../core/widgets/app_nav_bar';
+import { PrimaryButton } from '../../../core/widgets/app_buttons';
+import { CoinLogo } from '../../../core/widgets/coin_logo';
+import { useNumberFocusNode } from '../../../core/widgets/number_focus_node';
+import { useL10n } from '../../../l10n/app_localizations';
+import { usePalette } from '../../../theme/app_theme';
+import { TopUpRepository } from '../data/top_up_repository';
+import { BinancePayChargeRequest } from '../domain/top_up_models';
+import { BINANCE_PAY_TITLE, BinancePayQrScreen } from './binance_pay_qr_screen';
+import { walletBalanceProvider } from './providers/wallet_balance_provider';
+import { InfoBox, InfoLine, PresetGrid } from './top_up_amount_widgets';
+import { isChargeOutcomeUnknown, showRecordsAfterUnknownCharge } from './top_up_charge_outcome';
+import { positiveAmountWithTwoDecimals, useDepositQuote } from './use_deposit_quote';
+
+const PAY_IN = 'Pay in ';
+const PENDING = '...';
+
+/** Whole units of the coin. */
+export const BINANCE_PAY_PRESETS: readonly string[] = ['10', '50', '100', '500', '1000', '2000'];
+
+export interface BinancePayScreenProps {
+  /** Upper case ("USDT"). */
+  coinSymbol: string;
+  coinName: string;
+}
+
+/**
+ * The Binance Pay amount page of one coin: a whole amount with its fee and what arrives, then
+ * a charge whose QR page opens over this one. The charge sends the amount exactly as typed.
+ */
+export function BinancePayScreen({ coinSymbol, coinName }: BinancePayScreenProps) {
+  const palette = usePalette();
+  const l10n = useL10n();
+  const page = usePage();
+  const container = useContainer();
+  const focusNode = useNumberFocusNode();
+  const [repository] = useState(() => new TopUpRepository());
+  const [busy, setBusy] = useState(false);
+  // What "Confirm" found wrong; shown under the amount card.
+  const [amountError, setAmountError] = useState<string | undefined>(undefined);
+  const busyRef = useRef(false);
+  const shown = useRef(false);
+  const quote = useDepositQuote({
+    initialText: BINANCE_PAY_PRESETS[0],
+    initialPreset: 0,
+    presets: BINANCE_PAY_PRESETS,
+    fetchQuote: (amount) => repository.fetchDepositPrecalculate(amount, coinSymbol, 'binance').then((r) => r.data),
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const current = quote.currentAmount;
+  const quoted = quote.quote;
+  const upToDate = quote.quotedAmount === current;
+  const feeText = quoted !== undefined && quoted.fee !== '' && current !== undefined ? (upToDate ? `${quoted.fee} ${quoted.coinType}` : PENDING) : undefined;
+  const receivedText =
+    quoted !== undefined && quoted.receivedAmount !== '' && current !== undefined ? (upToDate ? quoted.receivedAmount : PENDING) : undefined;
+
+  const createCharge = async () => {
+    if (busyRef.current) return;
+    const typed = quote.text.trim();
+    if (typed === '') {
+      setAmountError(l10n.binancePayEnterAmount);
+      return;
+    }
+    if (positiveAmountWithTwoDecimals(typed) === undefined) {
+      setAmountError(l10n.binancePayEnterValidAmount);
+      return;
+    }
+    setAmountError(undefined);
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      // The amount goes as typed ("0050" stays "0050"); the gateway reads it.
+      const charge = await repository.fetchBinancePayCharge(new BinancePayChargeRequest(typed, coinSymbol.toLowerCase(), ''));
+      if (!shown.current) return;
+      const balance = container.notifier(walletBalanceProvider);
+      void balance.load();
+      balance.startExtendedPolling();
+      void page.push(() => <BinancePayQrScreen charge={charge} coinSymbol={coinSymbol} coinName={coinName} />);
+    } catch (e) {
+      if (!shown.current) return;
+      if (isChargeOutcomeUnknown(e)) showRecordsAfterUnknownCharge(page, l10n);
+      else if (e instanceof ApiException && e.isCustomError) void showApiErrorMessageSheet(e.message, page);
+      else void showApiErrorSheet(undefined, page);
+    } finally {
+      busyRef.current = false;
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  return (
+    <SafeAreaView testID="binance-pay-screen" style={[styles.page, { backgroundColor: palette.background }]}>
+      <AppNavBar title={BINANCE_PAY_TITLE} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.label, { color: palette.textSecondary }]}>{l10n.binancePayAmount}</Text>
+        <View style={[styles.amountCard, { backgroundColor: palette.card }]}>
+          <CoinLogo symbol={coinSymbol} size={32} />
+          <Text style={[styles.large, styles.symbol, { color: palette.textPrimary }]}>{coinSymbol}</Text>
+          <TextInput
+            testID="binance-pay-amount"
+            value={quote.text}
+            onChangeText={(text) => {
+              setAmountError(undefined);
+              quote.onChangeText(text);
+            }}
+            onSelectionChange={quote.onSelectionChange}
+            onFocus={() => {
+              focusNode.focusProps.onFocus();
+              quote.onFocus();
+            }}
+            onBlur={() => {
+              focusNode.focusProps.onBlur();
+              quote.onBlur();
+            }}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            autoComplete="off"
+            autoCorrect={false}
+            numberOfLines={1}
+            style={[styles.large, styles.field, { color: palette.textPrimary }]}
+          />
+        </View>
+        {amountError !== undefined && (
+          <Text testID="binance-pay-amount-error" style={[styles.error, { color: palette.danger }]}>
+            {amountError}
+          </Text>
+        )}
+        <Text style={[styles.payIn, { color: palette.textSecondary }]}>{`${PAY_IN}${coinSymbol}`}</Text>
+        {(feeText !== undefined || receivedText !== undefined) && (
+          <View testID="binance-pay-quote" style={[styles.quoteBox, { backgroundColor: palette.surface }]}>
+            {feeText !== undefined && <InfoLine testID="binance-pay-fee" text={`${l10n.binancePayTopUpFee}${feeText}`} />}
+            {receivedText !== undefined && (
+              <InfoLine testID="binance-pay-received" text={`${l10n.binancePayReceivedAmount}${receivedText} ${quoted?.coinType ?? ''}`} />
+            )}
+          </View>
+        )}
+        <View style={styles.presets}>
+          <PresetGrid
+            labels={BINANCE_PAY_PRESETS.map((value) => `${value} ${coinSymbol}`)}
+            selected={quote.selectedPreset}
+            onSelect={quote.selectPreset}
+            aspectRatio={2.4}
+            testIDPrefix="binance-pay-preset"
+          />
+        </View>
+        <View style={styles.info}>
+          <InfoBox lines={[l10n.binancePayArrivalInfo]} />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <PrimaryButton testID="binance-pay-confirm" label={l10n.binancePayConfirm} height={52} isLoading={busy} onPressed={() => void createCharge()} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  label: { fontSize: 14, marginBottom: 10 },
+  amountCard: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 14 },
+  large: { fontSize: 28, fontWeight: '600' },
+  symbol: { marginLeft: 10 },
+  field: { flex: 1, marginLeft: 12, padding: 0, borderWidth: 0, textAlign: 'right' },
+  error: { fontSize: 13, marginTop: 8 },
+  payIn: { fontSize: 13, marginTop: 10 },
+  quoteBox: { borderRadius: 12, padding: 14, marginTop: 12 },
+  presets: { marginTop: 20 },
+  info: { marginTop: 20 },
+  footer: { paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8 },
+});
