@@ -29,6 +29,7 @@ import { quickPayTextsEn } from './sections/quick_pay_texts';
 import { binancePayTextsEn } from './sections/binance_pay_texts';
 import { fundPasswordTextsEn } from './sections/fund_password_texts';
 import { transferTextsEn } from './sections/transfer_texts';
+import { withdrawSetupTextsEn } from './sections/withdraw_setup_texts';
 
 /** English. */
 export const AppLocalizationsEn: AppLocalizations = {
@@ -62,4 +63,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...binancePayTextsEn,
   ...fundPasswordTextsEn,
   ...transferTextsEn,
+  ...withdrawSetupTextsEn,
 };

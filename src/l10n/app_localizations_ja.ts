@@ -29,6 +29,7 @@ import { quickPayTextsJa } from './sections/quick_pay_texts';
 import { binancePayTextsJa } from './sections/binance_pay_texts';
 import { fundPasswordTextsJa } from './sections/fund_password_texts';
 import { transferTextsJa } from './sections/transfer_texts';
+import { withdrawSetupTextsJa } from './sections/withdraw_setup_texts';
 
 /** Japanese. */
 export const AppLocalizationsJa: AppLocalizations = {
@@ -62,4 +63,5 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...binancePayTextsJa,
   ...fundPasswordTextsJa,
   ...transferTextsJa,
+  ...withdrawSetupTextsJa,
 };

@@ -29,6 +29,7 @@ import { quickPayTextsKo } from './sections/quick_pay_texts';
 import { binancePayTextsKo } from './sections/binance_pay_texts';
 import { fundPasswordTextsKo } from './sections/fund_password_texts';
 import { transferTextsKo } from './sections/transfer_texts';
+import { withdrawSetupTextsKo } from './sections/withdraw_setup_texts';
 
 /** Korean. */
 export const AppLocalizationsKo: AppLocalizations = {
@@ -62,4 +63,5 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...binancePayTextsKo,
   ...fundPasswordTextsKo,
   ...transferTextsKo,
+  ...withdrawSetupTextsKo,
 };

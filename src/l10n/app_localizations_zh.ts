@@ -29,6 +29,7 @@ import { quickPayTextsZh } from './sections/quick_pay_texts';
 import { binancePayTextsZh } from './sections/binance_pay_texts';
 import { fundPasswordTextsZh } from './sections/fund_password_texts';
 import { transferTextsZh } from './sections/transfer_texts';
+import { withdrawSetupTextsZh } from './sections/withdraw_setup_texts';
 
 /** Traditional Chinese (every Chinese locale). */
 export const AppLocalizationsZh: AppLocalizations = {
@@ -62,4 +63,5 @@ export const AppLocalizationsZh: AppLocalizations = {
   ...binancePayTextsZh,
   ...fundPasswordTextsZh,
   ...transferTextsZh,
+  ...withdrawSetupTextsZh,
 };
