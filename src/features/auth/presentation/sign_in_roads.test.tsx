@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
-import { AppConfig } from '../../../core/env/app_config';
+import { AppConfig, AppEnv } from '../../../core/env/app_config';
 import { appPackage } from '../../../core/platform/app_package';
 import { appleSignIn } from '../../../core/platform/apple_sign_in';
 import { APPLE_SIGN_IN_CANCELLED, AppleSignInFailure } from '../../../core/platform/apple_sign_in_types';
@@ -9,11 +9,7 @@ import { googleSignIn } from '../../../core/platform/google_sign_in';
 import { GOOGLE_SIGN_IN_CANCELLED, GoogleSignInFailure, type GoogleSignInApi } from '../../../core/platform/google_sign_in_types';
 import { StandInWalletKit } from '../../../core/platform/stand_in_wallet_kit';
 import { TEST_IDENTITY_ACCOUNTS, makeTestIdentityToken } from '../../../core/platform/test_identity_token';
-import { appleSignIn as webAppleSignIn } from '../../../core/platform/apple_sign_in.web';
-import { googleSignIn as webGoogleSignIn } from '../../../core/platform/google_sign_in.web';
 import { walletKit } from '../../../core/platform/wallet_kit';
-import { walletKit as webWalletKit } from '../../../core/platform/wallet_kit.web';
-import { AppEnv } from '../../../core/env/app_config';
 import { ProviderContainer } from '../../../core/providers/provider_container';
 import { ProviderScope } from '../../../core/providers/provider_scope';
 import { QuorvaneTokenStore } from '../../../core/session/quorvane_token_store';
@@ -23,6 +19,11 @@ import { AuthFlowScreen, type AuthCompletionCallback } from './auth_flow_screen'
 import { AuthEntry, authInFlightProvider } from './providers/auth_provider';
 
 const sb = setUpTestSandbox({ reset: true });
+
+// The web build's own implementations, beside the phone ones that jest resolves.
+const webGoogleSignIn = (jest.requireActual('../../../core/platform/google_sign_in.web') as typeof import('../../../core/platform/google_sign_in.web')).googleSignIn;
+const webAppleSignIn = (jest.requireActual('../../../core/platform/apple_sign_in.web') as typeof import('../../../core/platform/apple_sign_in.web')).appleSignIn;
+const webWalletKit = (jest.requireActual('../../../core/platform/wallet_kit.web') as typeof import('../../../core/platform/wallet_kit.web')).walletKit;
 
 const ACCOUNT = TEST_IDENTITY_ACCOUNTS[0];
 const WALLET_KEY = Uint8Array.from(Buffer.from('4c0883a69102937d6231471b5dbb6204fe5129617082792ae468d01a3f362318', 'hex'));
