@@ -250,8 +250,9 @@ async function startSandbox(options = {}) {
     const parsed = parseJsonBody(buffer, req.headers['content-type']);
     const query = Object.fromEntries(url.searchParams.entries());
 
+    let logged;
     if (area !== 'control') {
-      state.recordRequest({
+      logged = state.recordRequest({
         area,
         method: req.method,
         path: sub,
@@ -299,10 +300,10 @@ async function startSandbox(options = {}) {
         reply = out instanceof Reply ? out : json(200, out);
       }
     }
-    send(res, reply, area);
+    send(res, reply, area, logged);
   }
 
-  function send(res, reply, area) {
+  function send(res, reply, area, logged) {
     if (reply.drop) {
       res.socket?.destroy();
       return;
@@ -318,7 +319,7 @@ async function startSandbox(options = {}) {
       headers['content-type'] = 'application/json; charset=utf-8';
       payload = JSON.stringify(reply.body);
     }
-    if (area !== 'control') state.recordReply(reply.status);
+    if (area !== 'control') state.recordReply(reply.status, logged);
     res.writeHead(reply.status, headers);
     res.end(payload);
   }

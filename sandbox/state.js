@@ -85,14 +85,18 @@ class SandboxState {
     return this.areas[name];
   }
 
+  /** Logs a request; returns its entry, which its reply's status is written to. */
   recordRequest(entry) {
-    this.requests.push({ ...entry, at: Date.now() });
+    const logged = { ...entry, at: Date.now() };
+    this.requests.push(logged);
     if (this.requests.length > 2000) this.requests.shift();
+    return logged;
   }
 
-  recordReply(status) {
-    const last = this.requests[this.requests.length - 1];
-    if (last && last.status === undefined) last.status = status;
+  /** The status of a reply: on its own request's entry (requests answered out of order), else the last one. */
+  recordReply(status, logged) {
+    const entry = logged ?? this.requests[this.requests.length - 1];
+    if (entry && entry.status === undefined) entry.status = status;
   }
 
   /**

@@ -9,8 +9,8 @@ import { EmailVerifyScreen, type EmailVerifyScreenProps } from './presentation/e
 export { EmailVerifyScreen, EMAIL_CODE_RESEND_SECONDS, type EmailVerifyScreenProps } from './presentation/email_verify_screen';
 export { maskEmail } from './presentation/set_fund_password_screen';
 
-/** Pushes the Security page over the calling screen; resolves when it is left. */
-export async function openAccountSettings(page: PageHandle): Promise<void> {
+/** Pushes the Security page over the calling screen (or on behalf of a closing sheet); resolves when it is left. */
+export async function openAccountSettings(page: Pick<PageHandle, 'push'>): Promise<void> {
   await page.push(() => <AccountSettingsScreen />);
 }
 
