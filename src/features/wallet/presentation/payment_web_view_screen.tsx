@@ -90,7 +90,7 @@ export function PaymentWebViewScreen({ paymentUrl }: PaymentWebViewScreenProps) 
       cancelLabel: l10n.paymentLeaveStay,
       confirmLabel: l10n.paymentLeaveConfirm,
       confirmColor: palette.primary,
-    });
+    }, page);
     if (leave !== true || !shown.current) return;
     container.notifier(walletBalanceProvider).startPolling();
     popToFirstPage();
