@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, storeSession, type Session } from './browser';
+import { openApp, postControl, storeSession, type Session } from './browser';
 
 let s: Session;
 afterEach(async () => {
@@ -167,5 +167,69 @@ describe('identity verification', () => {
     expect(status.data.status).toBe('under_review');
     await s.page.getByTestId('profile-identity').click();
     await s.page.getByTestId('kyc-tier-level1-status').filter({ hasText: 'Under Review' }).waitFor();
+  });
+
+  it('resubmits a rejected verification as an update of the record, asking for a country the record does not name', async () => {
+    s = await openApp();
+    await storeSession(s);
+    const user = s.sandbox.state.demoUser;
+    await postControl(s, '/kyc-status', { email: user.email, status: 'rejected', rejection_reasons: ['Photo is blurry'] });
+    s.sandbox.state.area('kyc').users.get(user.uid).record = {
+      id: 77,
+      first_name: 'Ann',
+      last_name: 'Lee',
+      email: 'ann@example.test',
+      birth_date: '1985-03-02',
+      nationality: 'GBR',
+      residential_street_line_1: '2 High St',
+      residential_city: 'London',
+      residential_subdivision: 'LDN',
+      residential_postal_code: 'N1 1AA',
+      residential_country: 'ZZZ',
+      signed_agreement_id: 'agr_from_first_time',
+      has_accepted_terms_of_service: true,
+    };
+    await s.page.goto(`${s.sandbox.origin}/`);
+    await s.page.getByTestId('compliance-statement-understand').click();
+    await s.page.getByTestId('shell-tab-3').click();
+    await s.page.getByTestId('profile-identity').click();
+    await s.page.getByTestId('kyc-rejection-reasons').filter({ hasText: 'Photo is blurry' }).waitFor();
+
+    const popupOpened = s.context.waitForEvent('page');
+    await s.page.getByTestId('kyc-level1-button').filter({ hasText: 'Resubmit' }).click();
+    const popup = await popupOpened;
+    await popup.waitForURL((address) => address.origin === s.sandbox.pagesOrigin);
+    await popup.locator('#tos-accept').click();
+    await s.page.getByTestId('kyc-flow-screen').waitFor();
+
+    expect(await s.page.getByTestId('kyc-first-name').inputValue()).toBe('Ann');
+    await s.page.getByTestId('kyc-next').click();
+    expect(await s.page.getByTestId('kyc-city').inputValue()).toBe('London');
+    await s.page.getByTestId('kyc-country').filter({ hasText: 'Select a country' }).waitFor();
+    await pickCountry(s.page, 'kyc-country', 'United Kingdom', 'GB');
+    await s.page.getByTestId('kyc-next').click();
+    await s.page.getByTestId('kyc-nationality').filter({ hasText: 'United Kingdom' }).waitFor();
+    await s.page.getByTestId('kyc-document-type').click();
+    await s.page.getByTestId('kyc-document-type-passport').click();
+    await s.page.getByTestId('kyc-document-number').fill('P7654321');
+    await s.page.getByTestId('kyc-next').click();
+    await uploadInto(s.page, 'front', documentFile('passport.png', 1500, 3));
+    await s.page.getByTestId('kyc-submit').filter({ hasText: 'Resubmit Verification' }).click();
+    await s.page.getByTestId('success-sheet-button').click();
+    await s.page.getByTestId('app-scaffold').waitFor();
+
+    const { submissions } = (await (await fetch(`${s.sandbox.origin}/__sandbox/kyc/submissions`)).json()) as { submissions: Submission[] };
+    const mine = submissions.filter((x) => x.uid === user.uid);
+    expect(mine.map((x) => x.kind)).toEqual(['update']);
+    expect(mine[0].body).toMatchObject({
+      first_name: 'Ann',
+      residential_country: 'GBR',
+      nationality: 'GBR',
+      signed_agreement_id: 'agr_from_first_time',
+      id: 77,
+    });
+    expect(Object.keys(mine[0].body).at(-1)).toBe('id');
+    expect((mine[0].body.identities as Record<string, string>[])[0]).toMatchObject({ type: 'passport', image_back: '', image_back_type: '' });
+    expect(s.sandbox.state.area('kyc').users.get(user.uid).status).toBe('under_review');
   });
 });
