@@ -29,7 +29,11 @@ function renderCell(counted) {
   if (!counted) return '--';
   const hidden = hiddenTabRenders(counted);
   const bar = counted.byRegion['shell-tab-bar'] || 0;
-  return `${counted.renders} renders in ${counted.commits} commits; hidden tabs ${hidden}, tab bar ${bar}`;
+  const tabs = Object.entries(counted.byRegion)
+    .filter(([region, count]) => region.startsWith('shell-tab-page-') && count > 0)
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([region, count]) => `tab ${region.slice('shell-tab-page-'.length)}${region === counted.shownTab ? ' (shown)' : ''}: ${count}`);
+  return `${counted.renders} renders in ${counted.commits} commits; hidden tabs ${hidden}, tab bar ${bar}${tabs.length ? ` (${tabs.join(', ')})` : ''}`;
 }
 
 /** Requests sent more than once during a signed-in start, with their counts. */

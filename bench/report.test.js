@@ -68,7 +68,7 @@ describe('benchmark table', () => {
 
   it('judges renders by the hidden tabs only, and lists appends with their growth', () => {
     expect(row(markdown, 'renders: a balance reply, total unchanged')[4]).toBe('nothing in hidden tabs: met');
-    expect(row(markdown, 'renders: a balance reply, total changed')[1]).toBe('5 renders in 1 commits; hidden tabs 2, tab bar 0');
+    expect(row(markdown, 'renders: a balance reply, total changed')[1]).toBe('5 renders in 1 commits; hidden tabs 2, tab bar 0 (tab 0 (shown): 3, tab 2: 2)');
     expect(row(markdown, 'renders: a balance reply, total changed')[4]).toBe('nothing in hidden tabs: NOT met');
     expect(row(markdown, 'records: appending a page at 1,000 rows').slice(1)).toEqual(['60 ms main thread, 32 renders', '', '1.50x', '<= 2x the first: met']);
     expect(row(markdown, 'records: appending a page at 3,000 rows')[1]).toBe('not reached in the time budget');

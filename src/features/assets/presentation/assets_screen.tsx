@@ -1,5 +1,5 @@
 import { Big } from 'big.js';
-import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -103,10 +103,6 @@ function AssetsView() {
   const l10n = useL10n();
   const gate = useKycGateContext();
   const page = usePage();
-  const total = useSelect(walletBalanceProvider, (b) => b?.totalAssets ?? '0.00');
-  const walletList = useSelect(walletBalanceProvider, (b) => b?.walletList ?? NO_WALLETS);
-  const hidden = useSelect(assetsHiddenProvider, (h) => h);
-  const holdings = useMemo(() => aggregate(walletList), [walletList]);
 
   // Fresh figures once the tab has drawn its first frame; nothing waits for them.
   useEffect(() => {
@@ -142,9 +138,7 @@ function AssetsView() {
         </Pressable>
       </View>
       <View style={styles.gap10} />
-      <Text testID="assets-total" style={[styles.total, { color: palette.textPrimary }]}>
-        {hidden ? HIDDEN_AMOUNT : formatHomeAmount(total)}
-      </Text>
+      <AssetsTotal />
       <View style={styles.gap24} />
       <View style={styles.actions}>
         <AssetsAction
@@ -172,33 +166,58 @@ function AssetsView() {
       <View style={styles.gap28} />
       <Text style={[styles.sectionTitle, { color: palette.textPrimary }]}>{l10n.assetsMyAssets}</Text>
       <View style={styles.gap12} />
-      {holdings.length > 0 ? (
-        <View testID="assets-holdings" style={[styles.holdingsCard, { backgroundColor: palette.card }]}>
-          {holdings.map(({ code, total: sum }) => {
-            const formatted = formatHomeAmount(sum.toString());
-            return (
-              <CoinRow
-                key={code}
-                code={code}
-                name={coinName(code, l10n)}
-                amountText={hidden ? HIDDEN_AMOUNT : `${formatted} ${code}`}
-                valueText={hidden ? HIDDEN_AMOUNT : `$${formatted}`}
-              />
-            );
-          })}
-        </View>
-      ) : (
-        <View testID="assets-empty" style={[styles.emptyCard, { backgroundColor: palette.card }]}>
-          <LucideSvgIcon asset="assets/icons/lucide/lucide_wallet.svg" size={28} color={palette.textSecondary} />
-          <View style={styles.gap10} />
-          <Text style={[styles.emptyText, { color: palette.textPrimary }]}>{l10n.assetsNoAssets}</Text>
-        </View>
-      )}
+      <AssetsHoldings />
       <View style={styles.gap28} />
       <RwaTeaserSection />
     </View>
   );
 }
+
+/**
+ * The total alone watches the balance's total and the hide switch: a balance reply redraws this
+ * text, not the tab around it.
+ */
+const AssetsTotal = memo(function AssetsTotal() {
+  const palette = usePalette();
+  const total = useSelect(walletBalanceProvider, (b) => b?.totalAssets ?? '0.00');
+  const hidden = useSelect(assetsHiddenProvider, (h) => h);
+  return (
+    <Text testID="assets-total" style={[styles.total, { color: palette.textPrimary }]}>
+      {hidden ? HIDDEN_AMOUNT : formatHomeAmount(total)}
+    </Text>
+  );
+});
+
+/** The holdings per coin; redrawn only when the wallet list or the hide switch changes. */
+const AssetsHoldings = memo(function AssetsHoldings() {
+  const palette = usePalette();
+  const l10n = useL10n();
+  const walletList = useSelect(walletBalanceProvider, (b) => b?.walletList ?? NO_WALLETS);
+  const hidden = useSelect(assetsHiddenProvider, (h) => h);
+  const holdings = useMemo(() => aggregate(walletList), [walletList]);
+  return holdings.length > 0 ? (
+    <View testID="assets-holdings" style={[styles.holdingsCard, { backgroundColor: palette.card }]}>
+      {holdings.map(({ code, total: sum }) => {
+        const formatted = formatHomeAmount(sum.toString());
+        return (
+          <CoinRow
+            key={code}
+            code={code}
+            name={coinName(code, l10n)}
+            amountText={hidden ? HIDDEN_AMOUNT : `${formatted} ${code}`}
+            valueText={hidden ? HIDDEN_AMOUNT : `$${formatted}`}
+          />
+        );
+      })}
+    </View>
+  ) : (
+    <View testID="assets-empty" style={[styles.emptyCard, { backgroundColor: palette.card }]}>
+      <LucideSvgIcon asset="assets/icons/lucide/lucide_wallet.svg" size={28} color={palette.textSecondary} />
+      <View style={styles.gap10} />
+      <Text style={[styles.emptyText, { color: palette.textPrimary }]}>{l10n.assetsNoAssets}</Text>
+    </View>
+  );
+});
 
 /** One coin of the holdings card: logo, code and name on the left; value and amount on the right. */
 function CoinRow({ code, name, amountText, valueText }: { code: string; name: string; amountText: string; valueText: string }) {

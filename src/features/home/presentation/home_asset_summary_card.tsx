@@ -21,8 +21,8 @@ export const HIDDEN_AMOUNT = '****';
 
 /**
  * The large card of the home screen: the total in USD with the switch that hides every amount,
- * and the Deposit and Withdraw buttons. It watches only the total and the hide switch, so a
- * balance reply that leaves the total as it was does not redraw it.
+ * and the Deposit and Withdraw buttons. Only its total text watches the total and the hide
+ * switch, so a balance reply redraws that text alone.
  */
 export const HomeAssetSummaryCard = memo(function HomeAssetSummaryCard() {
   const container = useContainer();
@@ -30,8 +30,6 @@ export const HomeAssetSummaryCard = memo(function HomeAssetSummaryCard() {
   const l10n = useL10n();
   const gate = useKycGateContext();
   const page = usePage();
-  const total = useSelect(walletBalanceProvider, (b) => b?.totalAssets ?? '0.00');
-  const hidden = useSelect(assetsHiddenProvider, (h) => h);
 
   // Fresh figures once the card is on screen.
   useEffect(() => {
@@ -52,13 +50,7 @@ export const HomeAssetSummaryCard = memo(function HomeAssetSummaryCard() {
         <AssetsHiddenToggle testIdPrefix="home-assets" />
       </View>
       <View style={styles.totalGap} />
-      <FitToWidthText
-        testID="home-total-assets"
-        text={hidden ? HIDDEN_AMOUNT : formatHomeAmount(total)}
-        fontSize={42}
-        letterSpacing={-0.5}
-        style={{ color: palette.textPrimary, fontWeight: '700' }}
-      />
+      <HomeTotalText />
       <View style={styles.buttonsGap} />
       <View style={styles.buttons}>
         <HeroActionButton
@@ -78,6 +70,22 @@ export const HomeAssetSummaryCard = memo(function HomeAssetSummaryCard() {
         />
       </View>
     </View>
+  );
+});
+
+/** The total alone watches the balance and the hide switch: a reply redraws this text, not the card. */
+const HomeTotalText = memo(function HomeTotalText() {
+  const palette = usePalette();
+  const total = useSelect(walletBalanceProvider, (b) => b?.totalAssets ?? '0.00');
+  const hidden = useSelect(assetsHiddenProvider, (h) => h);
+  return (
+    <FitToWidthText
+      testID="home-total-assets"
+      text={hidden ? HIDDEN_AMOUNT : formatHomeAmount(total)}
+      fontSize={42}
+      letterSpacing={-0.5}
+      style={{ color: palette.textPrimary, fontWeight: '700' }}
+    />
   );
 });
 

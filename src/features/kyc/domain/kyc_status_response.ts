@@ -37,4 +37,14 @@ export class KycStatusResponse {
   get needsResubmission(): boolean {
     return this.status.needsResubmission;
   }
+
+  /** The same status with the same reasons: a refresh that brings this changes nothing shown. */
+  sameAs(other: KycStatusResponse | undefined): boolean {
+    return (
+      other !== undefined &&
+      other.status === this.status &&
+      other.rejectionReasons.length === this.rejectionReasons.length &&
+      other.rejectionReasons.every((reason, i) => reason === this.rejectionReasons[i])
+    );
+  }
 }

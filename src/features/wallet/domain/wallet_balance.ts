@@ -17,6 +17,14 @@ export class WalletItem {
     r.stringOrNull('wallet_id');
     return new WalletItem(r.string('balance', '0.00'), r.string('coin_type'));
   }
+
+  sameAs(other: WalletItem): boolean {
+    return other.balance === this.balance && other.coinType === this.coinType;
+  }
+}
+
+function sameWalletLists(a: readonly WalletItem[], b: readonly WalletItem[]): boolean {
+  return a.length === b.length && a.every((item, i) => item.sameAs(b[i]));
 }
 
 /** The user's balances. Amounts are decimal texts as sent; views parse them only to format or add. */
@@ -33,6 +41,37 @@ export class WalletBalance {
     readonly walletList: readonly WalletItem[],
     readonly isMerchant: boolean,
   ) {}
+
+  /**
+   * This reply as it should be held after `held`: `held` itself when nothing differs, so that
+   * no view redraws; otherwise this one, with `held`'s wallet list when the two lists are
+   * alike, so that the views of the list alone do not redraw either.
+   */
+  keepingUnchangedFrom(held: WalletBalance | undefined): WalletBalance {
+    if (held === undefined) return this;
+    const sameList = sameWalletLists(held.walletList, this.walletList);
+    if (
+      sameList &&
+      held.fundingAccountBalance === this.fundingAccountBalance &&
+      held.merchantAccountBalance === this.merchantAccountBalance &&
+      held.totalAssets === this.totalAssets &&
+      held.uCardAccountBalance === this.uCardAccountBalance &&
+      held.virtualBankAccountBalance === this.virtualBankAccountBalance &&
+      held.isMerchant === this.isMerchant
+    ) {
+      return held;
+    }
+    if (!sameList) return this;
+    return new WalletBalance(
+      this.fundingAccountBalance,
+      this.merchantAccountBalance,
+      this.totalAssets,
+      this.uCardAccountBalance,
+      this.virtualBankAccountBalance,
+      held.walletList,
+      this.isMerchant,
+    );
+  }
 
   /** Reads the whole reply body; its "data" object must be present. */
   static fromJson(body: unknown): WalletBalance {

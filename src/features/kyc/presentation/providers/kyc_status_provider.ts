@@ -49,7 +49,8 @@ export class KycStatusNotifier extends Notifier<KycStatusResponse | undefined> {
       } catch {
         return;
       }
-      this.state = response;
+      // An unchanged status keeps the held one, so that no view watching it redraws.
+      if (!response.sameAs(this.state)) this.state = response;
       if (response.needsResubmission) {
         try {
           this._updateLink = (await this.repository.fetchKycUpdateLink()).url;

@@ -54,18 +54,31 @@ export class WalletBalanceNotifier extends Notifier<WalletBalance | undefined> {
   async load(): Promise<void> {
     if (this._loading || this.isDisposed) return;
     this._loading = true;
+    // A new load is "no balance yet" again, not a failure, until its last attempt fails.
+    this._reportFailure(false);
     try {
       for (let attempt = 1; attempt <= LOAD_ATTEMPTS; attempt++) {
         try {
           await (this._onTheWay ?? this._fetch());
           return;
         } catch {
-          if (attempt === LOAD_ATTEMPTS || !(await this._wait(LOAD_RETRY_WAIT_MS))) return;
+          if (attempt === LOAD_ATTEMPTS) {
+            // Only a failure with nothing held is shown; a held balance stays as it was.
+            if (this.state === undefined) this._reportFailure(true);
+            return;
+          }
+          if (!(await this._wait(LOAD_RETRY_WAIT_MS))) return;
         }
       }
     } finally {
       this._loading = false;
     }
+  }
+
+  private _reportFailure(failed: boolean): void {
+    if (this.isDisposed) return;
+    const failure = this.ref.notifier(walletBalanceReadFailedProvider);
+    if (failure.failed !== failed) failure.set(failed);
   }
 
   /** A 300 s polling run, in the background. */
@@ -143,7 +156,10 @@ export class WalletBalanceNotifier extends Notifier<WalletBalance | undefined> {
     const balance = await this._repository.fetchBalance();
     if (number > this._newestKept && !this.isDisposed) {
       this._newestKept = number;
-      this.state = balance;
+      // What did not change keeps its identity, so that the views showing it do not redraw.
+      const kept = balance.keepingUnchangedFrom(this.state);
+      if (kept !== this.state) this.state = kept;
+      this._reportFailure(false);
     }
     return balance;
   }
@@ -162,6 +178,29 @@ export class WalletBalanceNotifier extends Notifier<WalletBalance | undefined> {
     });
   }
 }
+
+/**
+ * Whether the balance could not be read while none is held (a load's last attempt failed):
+ * the views then show "--" with a retry, never "0.00" or an empty list. Cleared when a load
+ * starts again and when a balance arrives.
+ */
+export class WalletBalanceReadFailure extends Notifier<boolean> {
+  build(): boolean {
+    return false;
+  }
+
+  get failed(): boolean {
+    return this.state;
+  }
+
+  set(failed: boolean): void {
+    this.state = failed;
+  }
+}
+
+export const walletBalanceReadFailedProvider = userScoped(
+  notifierProvider('walletBalanceReadFailedProvider', () => new WalletBalanceReadFailure(), { keepAlive: true }),
+);
 
 /**
  * Kept for the process; the shell, the Home and Assets tabs and the money roads share it.

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpTestSandbox } from '../../test/sandbox_harness';
+import { MemoryKeyValueStore } from '../core/platform/key_value_store';
+import { preferencesStore } from '../core/platform/preferences_store';
+import { ProviderContainer } from '../core/providers/provider_container';
+import { COMPLIANCE_LAST_SHOWN_KEY, ComplianceDialogStorage } from '../features/compliance/data/compliance_dialog_storage';
+import { renderPageStack } from '../features/kyc/presentation/testing/page_stack_host';
+import { kycStatusProvider } from '../features/kyc/presentation/providers/kyc_status_provider';
+import { walletBalanceProvider } from '../features/wallet/presentation/providers/wallet_balance_provider';
+import { AppScaffold } from './app_scaffold';
+import { shellUpdatePromptFactory } from './shell_update_prompt';
+
+// Each tab's real screen inside a Profiler of its own, so that the test sees which tab committed.
+const mockCommits: string[] = [];
+function mockProfiled(modulePath: string, exportName: string, id: string) {
+  const actual = jest.requireActual(modulePath);
+  const { createElement, Profiler } = jest.requireActual<typeof import('react')>('react');
+  const Screen = actual[exportName];
+  return {
+    ...actual,
+    [exportName]: (props: object) => createElement(Profiler, { id, onRender: () => mockCommits.push(id) }, createElement(Screen, props)),
+  };
+}
+jest.mock('../features/home/presentation/home_screen', () => mockProfiled('../features/home/presentation/home_screen', 'HomeScreen', 'home'));
+jest.mock('../features/dapp/presentation/dapp_screen', () => mockProfiled('../features/dapp/presentation/dapp_screen', 'DappScreen', 'dapp'));
+jest.mock('../features/assets/presentation/assets_screen', () => mockProfiled('../features/assets/presentation/assets_screen', 'AssetsScreen', 'assets'));
+jest.mock('../features/profile/presentation/profile_screen', () => mockProfiled('../features/profile/presentation/profile_screen', 'ProfileScreen', 'profile'));
+
+const sb = setUpTestSandbox({ reset: true, signedIn: true });
+
+beforeEach(() => {
+  const prefs = new MemoryKeyValueStore();
+  // The compliance statement was shown today: no dialog over the shell.
+  prefs.values.set(COMPLIANCE_LAST_SHOWN_KEY, ComplianceDialogStorage.formatDay(new Date()));
+  preferencesStore.use(prefs);
+  shellUpdatePromptFactory.use(() => ({ maybePromptForUpdate: async () => undefined }));
+});
+
+afterEach(() => {
+  shellUpdatePromptFactory.reset();
+  preferencesStore.reset();
+});
+
+/** Waits until every request the app sent has been answered, and the app has taken the replies in. */
+async function settled() {
+  await waitFor(async () => {
+    const requests = await sb.requests();
+    expect(requests.filter((r) => r.status === undefined)).toEqual([]);
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+async function startShell() {
+  const container = new ProviderContainer();
+  renderPageStack(container, () => <AppScaffold />);
+  await waitFor(() => expect(screen.getByTestId('home-total-assets')).toHaveTextContent('12,345.67'));
+  await settled();
+  return container;
+}
+
+describe('hidden tabs', () => {
+  it.each([
+    // [what arrives, tabs expected to commit, change at the sandbox, the read]
+    ['a balance reply with the same total', [], async () => undefined, () => container!.notifier(walletBalanceProvider).load()],
+    [
+      'a balance reply with a new total',
+      // Home is shown; Assets, hidden, shows the total too, so its total text redraws.
+      ['home', 'assets'],
+      () => sb.control('POST', '/balance', { total_assets: '500.00' }),
+      () => container!.notifier(walletBalanceProvider).load(),
+    ],
+    ['a KYC status reply with the same status', [], async () => undefined, () => container!.notifier(kycStatusProvider).fetch()],
+  ])('%s redraws the tabs %j', async (_label, tabs, change, ask) => {
+    container = await startShell();
+    await change();
+    mockCommits.length = 0;
+    await act(ask);
+    await settled();
+    expect([...new Set(mockCommits)].sort()).toEqual([...tabs].sort());
+  });
+
+  it('a hidden tab shows the current total once it is shown', async () => {
+    container = await startShell();
+    await sb.control('POST', '/balance', { total_assets: '777.00' });
+    await act(() => container!.notifier(walletBalanceProvider).load());
+    fireEvent.press(screen.getByRole('tab', { name: 'Assets' }));
+    await waitFor(() => expect(screen.getByTestId('assets-total')).toHaveTextContent('777.00'));
+  });
+});
+
+let container: ProviderContainer | undefined;
+afterEach(() => {
+  container?.dispose();
+  container = undefined;
+});
