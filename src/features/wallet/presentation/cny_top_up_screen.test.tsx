@@ -92,6 +92,18 @@ describe('CnyTopUpScreen', () => {
     expect(screen.getByTestId('cny-top-up-continue')).toBeEnabled();
   });
 
+  it.each([
+    ['250', '250.00'],
+    ['0050', '50.00'],
+    ['10000', '10000.00'],
+  ])('charges %p as %p', async (typed, sent) => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('cny-top-up-amount'), typed);
+    fireEvent.press(screen.getByTestId('cny-top-up-continue'));
+    expect(await screen.findByTestId('payment-web-view-screen')).toBeOnTheScreen();
+    expect((await charges()).map((r) => r.body)).toEqual([{ amount: sent }]);
+  });
+
   it('sends one charge for a double tap', async () => {
     await sb.fault({ path: '/charge/cny/charge', delayMs: 300, times: 1 });
     await open();

@@ -13,7 +13,7 @@ import { usePalette } from '../../../theme/app_theme';
 import { TopUpRepository } from '../data/top_up_repository';
 import { PaymentWebViewScreen } from './payment_web_view_screen';
 import { walletBalanceProvider } from './providers/wallet_balance_provider';
-import { InfoLine, PresetGrid } from './top_up_amount_widgets';
+import { InfoBox, PresetGrid } from './top_up_amount_widgets';
 import { isChargeOutcomeUnknown, showRecordsAfterUnknownCharge } from './top_up_charge_outcome';
 import { positiveAmountWithTwoDecimals, useDepositQuote } from './use_deposit_quote';
 
@@ -123,10 +123,8 @@ export function CnyTopUpScreen() {
             testIDPrefix="cny-top-up-preset"
           />
         </View>
-        <View style={[styles.infoBox, { backgroundColor: palette.surface }]}>
-          <InfoLine text={l10n.quickPayInfoConverted} />
-          <InfoLine text={l10n.quickPayInfoFee} />
-          <InfoLine text={l10n.quickPayInfoArrival} />
+        <View style={styles.info}>
+          <InfoBox lines={[l10n.quickPayInfoConverted, l10n.quickPayInfoFee, l10n.quickPayInfoArrival]} />
         </View>
       </ScrollView>
       <View style={styles.footer}>
@@ -152,6 +150,6 @@ const styles = StyleSheet.create({
   rate: { fontSize: 13, marginTop: 10 },
   arrival: { fontSize: 14, marginTop: 6 },
   presets: { marginTop: 20 },
-  infoBox: { borderRadius: 12, padding: 14, marginTop: 20 },
+  info: { marginTop: 20 },
   footer: { paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8 },
 });
