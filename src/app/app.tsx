@@ -1,26 +1,28 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DebugOverlay } from '../core/debug/debug_overlay';
 import { PageHost, rootNavigationRef, type RootParamList } from '../core/navigation/app_navigator';
+import { webLinking } from '../core/navigation/web_linking';
+import { installSheetBackEntries } from '../core/platform/browser_back';
 import type { ProviderContainer } from '../core/providers/provider_container';
 import { useContainer, useSelect } from '../core/providers/provider_scope';
 import { ApiTokenStore } from '../core/session/api_token_store';
 import { KeyboardDoneBar } from '../core/widgets/keyboard_done_bar';
 import { SheetHost } from '../core/widgets/sheet_host';
 import { SnackBarHost } from '../core/widgets/snack_bar';
-import { AuthFlowScreen, type AuthCompletionCallback } from '../features/auth/presentation/auth_flow_screen';
+import type { AuthCompletionCallback } from '../features/auth/presentation/auth_flow_screen';
 import { authProvider } from '../features/auth/presentation/providers/auth_provider';
 import { loginCompletionProvider } from '../features/auth/presentation/providers/login_completion_provider';
 import { kycStatusProvider } from '../features/kyc/presentation/providers/kyc_status_provider';
+import { installTransferTestOpener } from '../features/transfer/transfer_entry';
 import { useRootLocale } from '../l10n/root_locale';
 import { darkPalette } from '../theme/app_palette';
 import { AppTheme, AppThemeScope } from '../theme/app_theme';
-import { AppScaffold } from './app_scaffold';
 
 const PAGE_COLOUR = darkPalette.background;
 const SEED_COLOUR = AppTheme.dark.seedColour;
@@ -30,6 +32,16 @@ export const NARROW_LAYOUT_MAX_WIDTH = 600;
 export const WIDE_LAYOUT_COLUMN_WIDTH = 430;
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+// The sign-in flow and the shell are loaded apart: a start draws one of them, and loads only
+// its code.
+const AuthFlowScreen = lazy(() => import('../features/auth/presentation/auth_flow_screen').then((m) => ({ default: m.AuthFlowScreen })));
+const AppScaffold = lazy(() => import('./app_scaffold').then((m) => ({ default: m.AppScaffold })));
+
+// Before the navigation container mounts: the browser's back must reach open sheets first.
+installSheetBackEntries();
+// Test web builds only: the browser journeys' way into the transfer form.
+installTransferTestOpener();
 
 const navigationTheme: Theme = {
   ...DarkTheme,
@@ -54,12 +66,18 @@ export function QuorVaneApp() {
         <StatusBar style="light" />
         <WidthLayout>
           <DebugOverlay>
-            <NavigationContainer ref={rootNavigationRef} theme={navigationTheme} documentTitle={{ formatter: () => 'QuorVane' }}>
+            <NavigationContainer ref={rootNavigationRef} linking={webLinking} theme={navigationTheme} documentTitle={{ formatter: () => 'QuorVane' }}>
               <Stack.Navigator
                 screenOptions={{ headerShown: false, contentStyle: { backgroundColor: PAGE_COLOUR } }}
                 screenLayout={({ children }) => <KeyboardDoneBar>{children}</KeyboardDoneBar>}
               >
-                <Stack.Screen name="Home">{() => (isLoggedIn ? <AppScaffold /> : <AuthFlowScreen onLoginComplete={completeLogin} />)}</Stack.Screen>
+                <Stack.Screen name="Home">
+                  {() => (
+                    <Suspense fallback={<View style={styles.fill} />}>
+                      {isLoggedIn ? <AppScaffold /> : <AuthFlowScreen onLoginComplete={completeLogin} />}
+                    </Suspense>
+                  )}
+                </Stack.Screen>
                 <Stack.Screen name="Page" component={PageHost as never} />
               </Stack.Navigator>
             </NavigationContainer>

@@ -1,0 +1,99 @@
+import { openApp, storeSession, type Session } from './browser';
+
+let s: Session;
+afterEach(async () => {
+  await s?.close();
+});
+
+async function control<T>(path: string): Promise<T> {
+  const reply = await s.context.request.get(`${s.sandbox.origin}/__sandbox${path}`);
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as T;
+}
+
+interface Balance {
+  total_assets: string;
+  wallet_list: { coin_type: string; balance: string }[];
+}
+
+/** The app's "Done" over the numeric keyboard: the browser shows it while a numeric field has focus. */
+async function closeNumberKeyboard(): Promise<void> {
+  await s.page.getByTestId('keyboard-done-bar').getByRole('button').click();
+  await s.page.getByTestId('keyboard-done-bar').waitFor({ state: 'detached' });
+}
+
+const usdtOf = (b: Balance) => b.wallet_list.find((w) => w.coin_type === 'USDT')?.balance;
+
+describe('money from one account to another', () => {
+  it('sets a fund password through the e-mail code, then sends one transfer that moves both balances', async () => {
+    s = await openApp();
+    const senderEmail = 'sender@example.com';
+    await storeSession(s, senderEmail);
+    const receiver = s.sandbox.state.ensureUser('receiver@example.com', { nickName: 'Receiver' });
+    const page = s.page;
+    await page.goto(`${s.sandbox.origin}/`);
+    await page.getByTestId('compliance-statement-understand').click();
+    await page.getByTestId('home-total-assets').filter({ hasText: '12,345.67' }).waitFor();
+
+    // Profile, Security, "Set Fund Password".
+    await page.getByTestId('shell-tab-3').click();
+    await page.getByTestId('profile-security').click();
+    await page.getByTestId('fund-password-card').click();
+    await page.getByTestId('set-fund-password-screen').waitFor();
+    await page.getByTestId('fund-password-new').click();
+    await page.keyboard.type('13a5790');
+    await page.getByTestId('fund-password-confirm').click();
+    await page.keyboard.type('135790');
+    // Hidden as typed, letters refused; never a password field the browser would offer to save.
+    expect(await page.getByTestId('fund-password-new').inputValue()).toBe('••••••');
+    expect(await page.getByTestId('fund-password-new').getAttribute('type')).not.toBe('password');
+    await closeNumberKeyboard();
+    await page.getByTestId('fund-password-next').click();
+
+    await page.getByTestId('email-verify-screen').waitFor();
+    await page.getByText('Code will be sent to se****@example.com').waitFor();
+    await page.getByTestId('email-verify-send').click();
+    await page.getByText('60 s').waitFor();
+    const { code } = await control<{ code: string }>(`/gateway-email-code?email=${encodeURIComponent(senderEmail)}&type=set_password`);
+    await page.getByTestId('email-verify-code').fill(code);
+    await closeNumberKeyboard();
+    await page.getByTestId('email-verify-confirm').click();
+    await page.getByText('Payment password set').waitFor();
+    await page.getByTestId('email-verify-done').click();
+    await page.getByTestId('security-level-text').filter({ hasText: 'High' }).waitFor();
+
+    // The transfer form for the receiver, as the scan result page opens it.
+    await page.evaluate(
+      (r) => (window as unknown as { __quorvaneOpenTransfer: (x: unknown) => void }).__quorvaneOpenTransfer(r),
+      { uid: receiver.uid, displayName: receiver.nickName, email: receiver.email, phone: '' },
+    );
+    await page.getByTestId('internal-transfer-screen').waitFor();
+    await page.getByTestId('transfer-available').filter({ hasText: 'Available balance: 8000.00 USDT' }).waitFor();
+    await page.getByTestId('transfer-amount').fill('1,250.5');
+    await page.getByTestId('transfer-note').fill('rent');
+    await page.getByTestId('transfer-confirm').click();
+
+    await page.getByTestId('fund-password-sheet').waitFor();
+    await page.getByTestId('fund-password-sheet-amount').filter({ hasText: '1250.50 USDT' }).waitFor();
+    await page.getByTestId('fund-password-sheet-field').click();
+    await page.keyboard.type('135790');
+    // Two quick clicks: one transfer.
+    await page.getByTestId('fund-password-sheet-confirm').dblclick();
+    await page.getByTestId('transfer-success-sheet').waitFor();
+
+    const sent = await control<{ count: number; transfers: { amount: string; to: string }[] }>(`/transfers?email=${encodeURIComponent(senderEmail)}`);
+    expect(sent.count).toBe(1);
+    expect(sent.transfers[0]).toMatchObject({ amount: '1250.5', to: receiver.uid });
+    expect(usdtOf((await control<{ balance: Balance }>(`/balance?email=${encodeURIComponent(senderEmail)}`)).balance)).toBe('6749.50');
+    expect(usdtOf((await control<{ balance: Balance }>(`/balance?email=${encodeURIComponent(receiver.email)}`)).balance)).toBe('9250.50');
+
+    // "Done" leads to the records, where the transfer is the newest row; Home shows the new total.
+    await page.getByTestId('transfer-success-done').click();
+    await page.getByTestId('transaction-records-screen').waitFor();
+    await page.getByTestId('transaction-records-screen').getByText('-$1250.50').first().waitFor();
+    await page.getByTestId('app-nav-bar-back').last().click();
+    await page.getByTestId('app-nav-bar-back').last().click();
+    await page.getByTestId('shell-tab-0').click();
+    await page.getByTestId('home-total-assets').filter({ hasText: '11,095.17' }).waitFor();
+  });
+});
