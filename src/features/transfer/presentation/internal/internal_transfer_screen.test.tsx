@@ -267,6 +267,21 @@ describe('confirming', () => {
     expect(await gateway('/wallet/internal/transfer')).toHaveLength(1);
   });
 
+  it('keeps "Confirm transfer" busy while a transfer whose sheet was dismissed is still on its way', async () => {
+    await signIn();
+    await openTransfer();
+    await sb.control('POST', '/transfer-reply', { mode: 'slow', delayMs: 400, times: 1 });
+    await confirmWithPassword('5');
+    await waitFor(async () => expect(await gateway('/wallet/internal/transfer')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('fund-password-sheet-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('fund-password-sheet')).toBeNull());
+    expect(screen.getByTestId('transfer-confirm').props.accessibilityState.busy).toBe(true);
+    fireEvent.press(screen.getByTestId('transfer-confirm'));
+    expect(await screen.findByTestId('transfer-success-sheet')).toBeOnTheScreen();
+    expect(await gateway('/user/password/status')).toHaveLength(1);
+    expect(await transferCount()).toBe(1);
+  });
+
   it.each([
     ['the connection drops', { mode: 'drop', times: 1 }],
     ['a 2xx without "transfer_id"', { mode: 'no-id', times: 1 }],

@@ -108,6 +108,7 @@ export function InternalTransferScreen({ uid, displayName, email, phone }: Trans
   // One confirmation at a time, from the first tap until its sheet has closed.
   const confirming = useRef(false);
   const amountInput = useRef<TextInput>(null);
+  const inFlightTransfer = useRef<Promise<void> | undefined>(undefined);
 
   useEffect(() => {
     shown.current = true;
@@ -253,9 +254,20 @@ export function InternalTransferScreen({ uid, displayName, email, phone }: Trans
       await showFundPasswordSheet(page, {
         amountText: order.amountLine,
         payeeName: order.payee,
-        onSubmit: (password, sheet) => submitTransfer(order, password, sheet),
+        onSubmit: (password, sheet) => {
+          const submission = submitTransfer(order, password, sheet);
+          inFlightTransfer.current = submission;
+          return submission;
+        },
       });
+      // A sheet dismissed while its transfer is on its way: no new confirmation before that one settles.
+      const pending = inFlightTransfer.current;
+      if (pending !== undefined) {
+        if (shown.current) setCheckingPassword(true);
+        await pending.catch(() => undefined);
+      }
     } finally {
+      inFlightTransfer.current = undefined;
       confirming.current = false;
       if (shown.current) setCheckingPassword(false);
     }
