@@ -97,4 +97,28 @@ describe('top-up roads', () => {
     await s.page.getByTestId('top-up-screen').getByTestId('app-nav-bar-back').click();
     await s.page.getByTestId('home-total-assets').filter({ hasText: '12,845.67' }).waitFor();
   });
+
+  it('Quick Pay to a verification page: a window of its own, cut off from the app, and back when it closes', async () => {
+    s = await openApp();
+    await openHome();
+    const verifyUrl = `${s.sandbox.pagesOrigin}/kyc/verify?order=1`;
+    await postControl(s, '/faults', { method: 'POST', path: '/charge/cny/charge', status: 200, body: { data: { payment_link: verifyUrl } }, times: 1 });
+    await s.page.getByTestId('home-deposit').click();
+    await s.page.getByTestId('top-up-row-Fiat').click();
+    await s.page.getByTestId('usd-method-quick-pay').click();
+    await s.page.getByTestId('cny-top-up-screen').waitFor();
+
+    const popup = s.context.waitForEvent('page');
+    await s.page.getByTestId('cny-top-up-continue').click();
+    const opened = await popup;
+    await opened.waitForURL(verifyUrl);
+    await s.page.getByTestId('hosted-browser-screen').waitFor();
+    expect(await opened.evaluate('window.opener === null')).toBe(true);
+
+    const before = await count('GET', '/wallet/balance');
+    await opened.close();
+    await s.page.getByTestId('cny-top-up-screen').waitFor();
+    await eventually(async () => (await count('GET', '/wallet/balance')) === before + 1);
+    expect(await s.page.getByTestId('hosted-browser-screen').count()).toBe(0);
+  });
 });

@@ -14,6 +14,7 @@ import { formatHomeAmount } from '../domain/format_home_amount';
 import { FitToWidthText } from './fit_to_width_text';
 import { WithdrawScreenStandIn } from './home_stand_ins';
 import { AssetsHiddenToggle } from '../../wallet/presentation/assets_hidden_toggle';
+import { BalanceRetryLine } from '../../wallet/presentation/balance_read_failure';
 import { DiagonalGradientFill } from '../../../core/widgets/diagonal_gradient_fill';
 
 /** What every amount shows while the user hides balances. */
@@ -76,16 +77,20 @@ export const HomeAssetSummaryCard = memo(function HomeAssetSummaryCard() {
 /** The total alone watches the balance and the hide switch: a reply redraws this text, not the card. */
 const HomeTotalText = memo(function HomeTotalText() {
   const palette = usePalette();
-  const total = useSelect(walletBalanceProvider, (b) => b?.totalAssets ?? '0.00');
+  // No balance read yet shows "--", never a zero that reads as an empty account.
+  const total = useSelect(walletBalanceProvider, (b) => b?.totalAssets);
   const hidden = useSelect(assetsHiddenProvider, (h) => h);
   return (
-    <FitToWidthText
-      testID="home-total-assets"
-      text={hidden ? HIDDEN_AMOUNT : formatHomeAmount(total)}
-      fontSize={42}
-      letterSpacing={-0.5}
-      style={{ color: palette.textPrimary, fontWeight: '700' }}
-    />
+    <>
+      <FitToWidthText
+        testID="home-total-assets"
+        text={hidden ? HIDDEN_AMOUNT : formatHomeAmount(total)}
+        fontSize={42}
+        letterSpacing={-0.5}
+        style={{ color: palette.textPrimary, fontWeight: '700' }}
+      />
+      <BalanceRetryLine testID="home-balance-failure" />
+    </>
   );
 });
 
