@@ -30,6 +30,7 @@ import type { AssetsTexts } from './sections/assets_texts';
 import type { AuthTexts } from './sections/auth_texts';
 import type { ChatTexts } from './sections/chat_texts';
 import type { CommonTexts } from './sections/common_texts';
+import type { FailureTexts } from './sections/failure_texts';
 import type { ComplianceTexts } from './sections/compliance_texts';
 import type { HomeTexts } from './sections/home_texts';
 import type { NoticesTexts } from './sections/notices_texts';
@@ -58,7 +59,7 @@ import type { FundPasswordTexts } from './sections/fund_password_texts';
 import type { TransferTexts } from './sections/transfer_texts';
 import type { WithdrawSetupTexts } from './sections/withdraw_setup_texts';
 
-export type AppLocalizations = ChatTexts & AssetsTexts & CommonTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts & NoticesTexts & SharedSheetTexts & TopUpTexts & ProfileTexts & ProfilePagesTexts & TransactionsTexts & TransactionDetailTexts & TransactionRecordsTexts & ContinuePaymentTexts & InviteFriendsTexts & SignInRoadsTexts & AppUpdateTexts & UsdTopUpTexts & CryptoTopUpTexts & CountryPickerTexts & DatePickerTexts & AccountSecurityTexts & FundPasswordTexts & TransferTexts & HostedBrowserTexts & QuickPayTexts & BinancePayTexts & WithdrawSetupTexts;
+export type AppLocalizations = ChatTexts & AssetsTexts & CommonTexts & FailureTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts & NoticesTexts & SharedSheetTexts & TopUpTexts & ProfileTexts & ProfilePagesTexts & TransactionsTexts & TransactionDetailTexts & TransactionRecordsTexts & ContinuePaymentTexts & InviteFriendsTexts & SignInRoadsTexts & AppUpdateTexts & UsdTopUpTexts & CryptoTopUpTexts & CountryPickerTexts & DatePickerTexts & AccountSecurityTexts & FundPasswordTexts & TransferTexts & HostedBrowserTexts & QuickPayTexts & BinancePayTexts & WithdrawSetupTexts;
 
 const SUPPORTED_LANGUAGE_CODES = ['en', 'ja', 'ko', 'zh'] as const;
 

@@ -5,6 +5,7 @@ import { profilePagesTextsEn } from './sections/profile_pages_texts';
 import { authTextsEn } from './sections/auth_texts';
 import { chatTextsEn } from './sections/chat_texts';
 import { commonTextsEn } from './sections/common_texts';
+import { failureTextsEn } from './sections/failure_texts';
 import { complianceTextsEn } from './sections/compliance_texts';
 import { homeTextsEn } from './sections/home_texts';
 import { noticesTextsEn } from './sections/notices_texts';
@@ -34,6 +35,7 @@ import { withdrawSetupTextsEn } from './sections/withdraw_setup_texts';
 /** English. */
 export const AppLocalizationsEn: AppLocalizations = {
   ...commonTextsEn,
+  ...failureTextsEn,
   ...chatTextsEn,
   ...shellTextsEn,
   ...sharedSheetTextsEn,

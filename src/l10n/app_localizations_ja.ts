@@ -5,6 +5,7 @@ import { profilePagesTextsJa } from './sections/profile_pages_texts';
 import { authTextsJa } from './sections/auth_texts';
 import { chatTextsJa } from './sections/chat_texts';
 import { commonTextsJa } from './sections/common_texts';
+import { failureTextsJa } from './sections/failure_texts';
 import { complianceTextsJa } from './sections/compliance_texts';
 import { homeTextsJa } from './sections/home_texts';
 import { noticesTextsJa } from './sections/notices_texts';
@@ -34,6 +35,7 @@ import { withdrawSetupTextsJa } from './sections/withdraw_setup_texts';
 /** Japanese. */
 export const AppLocalizationsJa: AppLocalizations = {
   ...commonTextsJa,
+  ...failureTextsJa,
   ...chatTextsJa,
   ...shellTextsJa,
   ...sharedSheetTextsJa,

@@ -5,6 +5,7 @@ import { profilePagesTextsKo } from './sections/profile_pages_texts';
 import { authTextsKo } from './sections/auth_texts';
 import { chatTextsKo } from './sections/chat_texts';
 import { commonTextsKo } from './sections/common_texts';
+import { failureTextsKo } from './sections/failure_texts';
 import { complianceTextsKo } from './sections/compliance_texts';
 import { homeTextsKo } from './sections/home_texts';
 import { noticesTextsKo } from './sections/notices_texts';
@@ -34,6 +35,7 @@ import { withdrawSetupTextsKo } from './sections/withdraw_setup_texts';
 /** Korean. */
 export const AppLocalizationsKo: AppLocalizations = {
   ...commonTextsKo,
+  ...failureTextsKo,
   ...chatTextsKo,
   ...shellTextsKo,
   ...sharedSheetTextsKo,

@@ -5,6 +5,7 @@ import { profilePagesTextsZh } from './sections/profile_pages_texts';
 import { authTextsZh } from './sections/auth_texts';
 import { chatTextsZh } from './sections/chat_texts';
 import { commonTextsZh } from './sections/common_texts';
+import { failureTextsZh } from './sections/failure_texts';
 import { complianceTextsZh } from './sections/compliance_texts';
 import { homeTextsZh } from './sections/home_texts';
 import { noticesTextsZh } from './sections/notices_texts';
@@ -34,6 +35,7 @@ import { withdrawSetupTextsZh } from './sections/withdraw_setup_texts';
 /** Traditional Chinese (every Chinese locale). */
 export const AppLocalizationsZh: AppLocalizations = {
   ...commonTextsZh,
+  ...failureTextsZh,
   ...chatTextsZh,
   ...shellTextsZh,
   ...sharedSheetTextsZh,

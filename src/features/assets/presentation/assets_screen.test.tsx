@@ -5,7 +5,6 @@ import { ProviderContainer } from '../../../core/providers/provider_container';
 import { AppLanguage } from '../../../l10n/app_language';
 import { seededLocaleOverride } from '../../../l10n/locale_provider';
 import { HomeAssetSummaryCard } from '../../home/presentation/home_asset_summary_card';
-import { WithdrawSelectAddressScreenStandIn } from '../../home/presentation/action_stand_ins';
 import { KycStatus } from '../../kyc/domain/kyc_status';
 import { KycStatusResponse } from '../../kyc/domain/kyc_status_response';
 import type { KycStatusSource } from '../../kyc/presentation/providers/kyc_status_provider';
@@ -112,9 +111,9 @@ describe('AssetsScreen holdings', () => {
       ['USDC | USD Coin | $1.25 | 1.25 USDC', 'USDT | Tether | $2.00 | 2.00 USDT'],
     ],
     [
-      'skips an entry without a coin and counts a balance that is not a number as 0',
-      wallets(['', '99'], ['USD', 'n/a'], ['DAI', '1234.5']),
-      ['USD | US Dollar | $0.00 | 0.00 USD', 'DAI | DAI | $1,234.50 | 1,234.50 DAI'],
+      'skips an entry without a coin and shows "--" for a coin whose balance is not a number',
+      wallets(['', '99'], ['USD', 'n/a'], ['DAI', '1234.5'], ['USDT', '5'], ['USDT', '']),
+      ['USD | US Dollar | -- | --', 'DAI | DAI | $1,234.50 | 1,234.50 DAI', 'USDT | Tether | -- | --'],
     ],
     ['adds decimal and exponent balances', wallets(['USDT', '0.1'], ['USDT', '0.2'], ['USDT', '1e3']), ['USDT | Tether | $1,000.30 | 1,000.30 USDT']],
   ])('%s', async (_, reply, expected) => {
@@ -124,7 +123,6 @@ describe('AssetsScreen holdings', () => {
   });
 
   it.each([
-    ['no balance is held', undefined],
     ['the wallet list is empty', wallets()],
     ['every entry lacks a coin', wallets(['', '5'])],
   ])('shows "No assets yet" when %s', async (_, reply) => {
@@ -132,6 +130,33 @@ describe('AssetsScreen holdings', () => {
     expect(within(screen.getByTestId('assets-empty')).getByText('No assets yet')).toBeOnTheScreen();
     expect(rows()).toEqual([]);
     expect(total()).toHaveTextContent('0.00');
+  });
+
+  it.each([
+    ['a total that is not a number', { total_assets: 'NaN' }],
+    ['a total too large for any number', { total_assets: '1e309' }],
+    ['an empty total', { total_assets: '' }],
+  ])('shows "--" for %s', async (_, reply) => {
+    await renderAssets(reply);
+    expect(total()).toHaveTextContent('--', { exact: true });
+  });
+
+  it('shows "--" and a spinner, not "No assets yet", until a balance was read; a failed read shows the error, and its retry the balance', async () => {
+    await renderAssets(undefined);
+    expect(total()).toHaveTextContent('--', { exact: true });
+    expect(screen.queryByTestId('assets-empty')).toBeNull();
+    expect(screen.getByTestId('assets-loading')).toBeOnTheScreen();
+    // Three attempts, one second apart.
+    expect(await screen.findByTestId('assets-read-failure', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(repo.calls).toBe(3);
+    expect(screen.queryByText('No assets yet')).toBeNull();
+    expect(total()).toHaveTextContent('--', { exact: true });
+
+    repo.reply = { ...wallets(['USDT', '10']), total_assets: '10' };
+    fireEvent.press(screen.getByTestId('api-error-view-retry'));
+    await waitFor(() => expect(rows()).toEqual(['USDT | Tether | $10.00 | 10.00 USDT']));
+    expect(total()).toHaveTextContent('10.00');
+    expect(screen.queryByTestId('assets-read-failure')).toBeNull();
   });
 
   it('shows the total with two decimals and separators', async () => {
@@ -168,7 +193,7 @@ describe('AssetsScreen actions', () => {
 
   it.each([
     ['Deposit', 'assets-action-deposit', 'top-up-screen'],
-    ['Withdraw', 'assets-action-withdraw', 'withdraw-standin'],
+    ['Withdraw', 'assets-action-withdraw', 'withdraw-screen'],
     ['the records icon', 'assets-records', 'transaction-records-screen'],
   ])('%s opens its page without reading the status again', async (_, control, page) => {
     await renderAssets(wallets());
@@ -181,13 +206,13 @@ describe('AssetsScreen actions', () => {
     await renderAssets(wallets());
     fireEvent.press(screen.getByTestId('assets-action-remit'));
     expect(await screen.findByTestId('kyc-verification-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('withdraw-select-address-standin')).toBeNull();
+    expect(screen.queryByTestId('withdraw-select-address-screen')).toBeNull();
 
     await goBack();
     kyc.status = 'active';
     fireEvent.press(screen.getByTestId('assets-action-remit'));
-    expect(await screen.findByTestId('withdraw-select-address-standin')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(WithdrawSelectAddressScreenStandIn).props.currency).toBe('USD');
+    expect(await screen.findByTestId('withdraw-select-address-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('withdraw-currency')).toHaveTextContent('USD');
     expect(kyc.reads).toBe(3);
   });
 

@@ -1,17 +1,19 @@
 import { Big } from 'big.js';
 import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LucideAssetPath } from '../../../core/icons/lucide_assets';
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../core/navigation/app_navigator';
 import { useContainer, useSelect } from '../../../core/providers/provider_scope';
+import { ApiErrorView } from '../../../core/widgets/api_error_view';
+import { useSingleFlight } from '../../../core/widgets/app_buttons';
 import { AppRefreshIndicator } from '../../../core/widgets/app_refresh_indicator';
 import { CoinLogo } from '../../../core/widgets/coin_logo';
 import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
-import { formatHomeAmount, parseAmount } from '../../home/domain/format_home_amount';
+import { NO_AMOUNT, formatHomeAmount, parseAmount } from '../../home/domain/format_home_amount';
 import { WithdrawSelectAddressScreenStandIn } from '../../home/presentation/action_stand_ins';
 import { HIDDEN_AMOUNT } from '../../home/presentation/home_asset_summary_card';
 import { RwaTeaserSection } from '../../home/presentation/home_promos';
@@ -23,9 +25,8 @@ import type { WalletItem } from '../../wallet/domain/wallet_balance';
 import { assetsHiddenProvider } from '../../wallet/presentation/providers/assets_hidden_provider';
 import { walletBalanceProvider } from '../../wallet/presentation/providers/wallet_balance_provider';
 import { AssetsHiddenToggle } from '../../wallet/presentation/assets_hidden_toggle';
+import { useBalanceReadFailed } from '../../wallet/presentation/balance_read_failure';
 
-/** The held list while no balance is held: "No assets yet". */
-const NO_WALLETS: readonly WalletItem[] = [];
 
 /**
  * The Assets tab: the total of the held balance with the shared hide switch, the money actions,
@@ -60,24 +61,26 @@ export function AssetsScreen() {
   );
 }
 
-/** A coin's holding: its upper-cased code and the sum of its balances. */
+/** A coin's holding: its upper-cased code and the sum of its balances (none when one is not a number). */
 interface CoinHolding {
   code: string;
-  total: Big;
+  total: Big | undefined;
 }
 
 /**
  * The holdings per coin of a wallet list, one per code in the order of the code's first entry.
- * Codes are compared upper-cased; an entry without a code counts nowhere, and a balance that is
- * not a number adds nothing (its coin still gets a row). Sums are exact decimals.
+ * Codes are compared upper-cased; an entry without a code counts nowhere. A balance that is not
+ * a number leaves its coin's sum unknown (shown as "--", never as a smaller figure); its coin
+ * still gets a row. Sums are exact decimals.
  */
-function aggregate(walletList: readonly WalletItem[]): CoinHolding[] {
-  const totals = new Map<string, Big>();
+export function aggregate(walletList: readonly WalletItem[]): CoinHolding[] {
+  const totals = new Map<string, Big | undefined>();
   for (const item of walletList) {
     const code = item.coinType.toUpperCase();
     if (code === '') continue;
-    const amount = parseAmount(item.balance) ?? new Big(0);
-    totals.set(code, (totals.get(code) ?? new Big(0)).plus(amount));
+    const amount = parseAmount(item.balance);
+    const sum = totals.has(code) ? totals.get(code) : new Big(0);
+    totals.set(code, sum === undefined || amount === undefined ? undefined : sum.plus(amount));
   }
   // A Map iterates in insertion order: the order of each code's first entry.
   return [...totals].map(([code, total]) => ({ code, total }));
@@ -179,7 +182,8 @@ function AssetsView() {
  */
 const AssetsTotal = memo(function AssetsTotal() {
   const palette = usePalette();
-  const total = useSelect(walletBalanceProvider, (b) => b?.totalAssets ?? '0.00');
+  // No balance read yet shows "--", never a zero that reads as an empty account.
+  const total = useSelect(walletBalanceProvider, (b) => b?.totalAssets);
   const hidden = useSelect(assetsHiddenProvider, (h) => h);
   return (
     <Text testID="assets-total" style={[styles.total, { color: palette.textPrimary }]}>
@@ -192,20 +196,24 @@ const AssetsTotal = memo(function AssetsTotal() {
 const AssetsHoldings = memo(function AssetsHoldings() {
   const palette = usePalette();
   const l10n = useL10n();
-  const walletList = useSelect(walletBalanceProvider, (b) => b?.walletList ?? NO_WALLETS);
+  const walletList = useSelect(walletBalanceProvider, (b) => b?.walletList);
+  const failed = useBalanceReadFailed();
   const hidden = useSelect(assetsHiddenProvider, (h) => h);
-  const holdings = useMemo(() => aggregate(walletList), [walletList]);
+  const holdings = useMemo(() => (walletList === undefined ? undefined : aggregate(walletList)), [walletList]);
+  // Until a balance was read there is nothing to list: a spinner, or the error with a retry.
+  if (holdings === undefined) return failed ? <AssetsReadFailure /> : <AssetsLoading />;
   return holdings.length > 0 ? (
     <View testID="assets-holdings" style={[styles.holdingsCard, { backgroundColor: palette.card }]}>
       {holdings.map(({ code, total: sum }) => {
-        const formatted = formatHomeAmount(sum.toString());
+        // An unknown sum is "--" alone, with no coin or currency mark around it.
+        const formatted = sum === undefined ? undefined : formatHomeAmount(sum.toString());
         return (
           <CoinRow
             key={code}
             code={code}
             name={coinName(code, l10n)}
-            amountText={hidden ? HIDDEN_AMOUNT : `${formatted} ${code}`}
-            valueText={hidden ? HIDDEN_AMOUNT : `$${formatted}`}
+            amountText={hidden ? HIDDEN_AMOUNT : formatted === undefined ? NO_AMOUNT : `${formatted} ${code}`}
+            valueText={hidden ? HIDDEN_AMOUNT : formatted === undefined ? NO_AMOUNT : `$${formatted}`}
           />
         );
       })}
@@ -218,6 +226,28 @@ const AssetsHoldings = memo(function AssetsHoldings() {
     </View>
   );
 });
+
+/** The holdings' place while the first balance is on its way. */
+function AssetsLoading() {
+  const palette = usePalette();
+  return (
+    <View testID="assets-loading" style={[styles.emptyCard, { backgroundColor: palette.card }]}>
+      <ActivityIndicator color={palette.accent} />
+    </View>
+  );
+}
+
+/** The holdings' place when the balance could not be read: the error with one load per tap. */
+function AssetsReadFailure() {
+  const palette = usePalette();
+  const container = useContainer();
+  const retry = useSingleFlight(() => container.notifier(walletBalanceProvider).load());
+  return (
+    <View testID="assets-read-failure" style={[styles.emptyCard, { backgroundColor: palette.card }]}>
+      <ApiErrorView onRetry={retry.run} />
+    </View>
+  );
+}
 
 /** One coin of the holdings card: logo, code and name on the left; value and amount on the right. */
 function CoinRow({ code, name, amountText, valueText }: { code: string; name: string; amountText: string; valueText: string }) {

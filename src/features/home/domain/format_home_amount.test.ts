@@ -1,4 +1,4 @@
-import { formatHomeAmount } from './format_home_amount';
+import { NO_AMOUNT, formatHomeAmount, formatSignedAmount } from './format_home_amount';
 
 describe('formatHomeAmount', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('formatHomeAmount', () => {
     ['1e5', '100,000.00'],
     ['1.5E3', '1,500.00'],
     ['2e-3', '0.00'],
-    ['1e309', '0.00'],
+    ['1e309', '--'],
     // rounding at the half goes the way the double's binary value lies
     ['1.005', '1.00'],
     ['1.004999', '1.00'],
@@ -33,17 +33,42 @@ describe('formatHomeAmount', () => {
     ['999.995', '1,000.00'],
     // too long for a double: rounded in decimal, every digit kept
     ['12345678901234567890.125', '12,345,678,901,234,567,890.13'],
-    // not a number
-    ['', '0.00'],
-    ['abc', '0.00'],
-    ['12abc', '0.00'],
-    ['1,234.56', '0.00'],
-    ['NaN', '0.00'],
-    ['Infinity', '0.00'],
-    ['0x10', '0.00'],
-    ['.', '0.00'],
-    ['-', '0.00'],
+    // not a number: never a zero that reads as an empty account
+    ['', '--'],
+    ['abc', '--'],
+    ['12abc', '--'],
+    ['1,234.56', '--'],
+    ['NaN', '--'],
+    ['Infinity', '--'],
+    ['0x10', '--'],
+    ['.', '--'],
+    ['-', '--'],
   ])('%j shows %j', (text, shown) => {
     expect(formatHomeAmount(text)).toBe(shown);
+  });
+
+  it('shows "--" while no amount is held', () => {
+    expect(formatHomeAmount(undefined)).toBe(NO_AMOUNT);
+  });
+});
+
+describe('formatSignedAmount', () => {
+  it.each<[string, boolean, string, string, string]>([
+    ['22', true, '$', '', '+$22'],
+    ['1.50', false, '$', '', '-$1.50'],
+    ['22', true, '', ' USDT', '+22 USDT'],
+    // the sign is written once, by the direction
+    ['-100.00', true, '$', '', '+$100.00'],
+    ['+5', false, '$', '', '-$5'],
+    [' 7 ', true, '$', '', '+$7'],
+    ['1e3', true, '$', '', '+$1000'],
+    // not a number: no sign, no mark
+    ['abc', true, '$', '', '--'],
+    ['', false, '$', '', '--'],
+    ['NaN', true, '', ' USDT', '--'],
+    ['1e309', true, '$', '', '--'],
+    ['--5', true, '$', '', '--'],
+  ])('%j, incoming %s, with %j and %j, shows %j', (text, incoming, prefix, suffix, shown) => {
+    expect(formatSignedAmount(text, incoming, prefix, suffix)).toBe(shown);
   });
 });

@@ -99,11 +99,39 @@ describe('HomeAssetSummaryCard', () => {
   });
 
   it.each([
-    ['no balance held yet', undefined, '0.00'],
-    ['a total that is not a number', { total_assets: 'n/a' }, '0.00'],
-  ])('shows 0.00 for %s', async (_, reply, shown) => {
+    ['no balance held yet', undefined],
+    ['a total that is not a number', { total_assets: 'n/a' }],
+    ['a total of "NaN"', { total_assets: 'NaN' }],
+    ['a total too large for any number', { total_assets: '1e309' }],
+    ['an empty total', { total_assets: '' }],
+  ])('shows "--", not 0.00, for %s', async (_, reply) => {
     await renderSections(reply);
-    expect(total()).toHaveTextContent(shown);
+    await waitFor(() => expect(container!.read(walletBalanceProvider) !== undefined || reply === undefined).toBe(true));
+    expect(total()).toHaveTextContent('--', { exact: true });
+  });
+
+  it('says the balance is unavailable once the read failed, and its retry shows the balance', async () => {
+    await renderSections(undefined);
+    expect(screen.queryByTestId('home-balance-failure')).toBeNull();
+    // Three attempts, one second apart.
+    expect(await screen.findByText('Balance unavailable', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(total()).toHaveTextContent('--', { exact: true });
+    expect(rowTexts()).toEqual(['Fund Account = --', 'Z Avez Account = --']);
+
+    repo.reply = { total_assets: '42', funding_account_balance: '40', u_card_account_balance: '2' };
+    fireEvent.press(screen.getByTestId('home-balance-failure-retry'));
+    await waitFor(() => expect(total()).toHaveTextContent('42.00'));
+    expect(screen.queryByTestId('home-balance-failure')).toBeNull();
+  });
+
+  it('keeps the last balance read when a later read fails, with no failure shown', async () => {
+    await renderSections({ total_assets: '7' });
+    await waitFor(() => expect(total()).toHaveTextContent('7.00'));
+    repo.reply = undefined;
+    await act(() => container!.notifier(walletBalanceProvider).load());
+    expect(repo.calls).toBe(4);
+    expect(total()).toHaveTextContent('7.00');
+    expect(screen.queryByTestId('home-balance-failure')).toBeNull();
   });
 
   it('hides the total and every account as "****" and shows them again', async () => {
@@ -151,7 +179,7 @@ describe('HomeAssetSummaryCard', () => {
   it('opens the withdrawal page on Withdraw without asking for the KYC status', async () => {
     await renderSections({ total_assets: '1.00' });
     fireEvent.press(screen.getByTestId('home-withdraw'));
-    expect(await screen.findByTestId('withdraw-standin')).toBeOnTheScreen();
+    expect(await screen.findByTestId('withdraw-screen')).toBeOnTheScreen();
     expect(kyc.reads).toBe(0);
   });
 });
@@ -160,7 +188,7 @@ describe('HomeMyAccountsSection', () => {
   const base = { funding_account_balance: '10', u_card_account_balance: '20.5', merchant_account_balance: '30' };
 
   it.each([
-    ['no balance held', undefined, ['Fund Account = 0.00', 'Z Avez Account = 0.00'], []],
+    ['no balance held', undefined, ['Fund Account = --', 'Z Avez Account = --'], []],
     ['a user without merchant or virtual bank account', { ...base, virtual_bank_account_balance: '0.00' }, ['Fund Account = 10.00', 'Z Avez Account = 20.50'], []],
     ['a virtual bank balance that is not a number', { ...base, virtual_bank_account_balance: 'abc' }, ['Fund Account = 10.00', 'Z Avez Account = 20.50'], []],
     ['a merchant with a virtual bank balance of 0.00', { ...base, is_merchant: true, virtual_bank_account_balance: '0.00' }, ['Fund Account = 10.00', 'Z Avez Account = 20.50'], ['Merchant Account = 30.00']],

@@ -16,16 +16,17 @@ const COLLAPSED_ROWS = 2;
 
 /** One account of the list: its balance as sent, the colour of its marker and its name. */
 export interface AccountRow {
-  readonly amount: string;
+  /** Absent while no balance is held. */
+  readonly amount: string | undefined;
   readonly dot: string;
   readonly name: string;
 }
 
 /** The balances the list is made of; absent fields stand for no balance held. */
 export interface AccountBalances {
-  readonly funding: string;
-  readonly uCard: string;
-  readonly merchant: string;
+  readonly funding: string | undefined;
+  readonly uCard: string | undefined;
+  readonly merchant: string | undefined;
   readonly isMerchant: boolean;
   readonly virtualBank: string;
 }
@@ -55,9 +56,10 @@ export const HomeMyAccountsSection = memo(function HomeMyAccountsSection() {
   const palette = usePalette();
   const l10n = useL10n();
   const [expanded, setExpanded] = useState(false);
-  const funding = useSelect(walletBalanceProvider, (b) => b?.fundingAccountBalance ?? '0.00');
-  const uCard = useSelect(walletBalanceProvider, (b) => b?.uCardAccountBalance ?? '0.00');
-  const merchant = useSelect(walletBalanceProvider, (b) => b?.merchantAccountBalance ?? '0.00');
+  // No balance read yet: the rows show "--" (see formatHomeAmount), never "0.00".
+  const funding = useSelect(walletBalanceProvider, (b) => b?.fundingAccountBalance);
+  const uCard = useSelect(walletBalanceProvider, (b) => b?.uCardAccountBalance);
+  const merchant = useSelect(walletBalanceProvider, (b) => b?.merchantAccountBalance);
   const isMerchant = useSelect(walletBalanceProvider, (b) => b?.isMerchant ?? false);
   const virtualBank = useSelect(walletBalanceProvider, (b) => b?.virtualBankAccountBalance ?? '0');
   const hidden = useSelect(assetsHiddenProvider, (h) => h);

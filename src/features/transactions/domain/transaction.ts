@@ -1,4 +1,5 @@
 import { JsonReader } from '../../../core/utils/json_reader';
+import { formatSignedAmount } from '../../home/domain/format_home_amount';
 
 /** One row of the transaction history, read from one object of the list reply's "list". */
 export class Transaction {
@@ -54,9 +55,9 @@ export class Transaction {
     return this.isDeposit || this.paymentMethod === 'transfer_receive' || this.isMerchantReceive;
   }
 
-  /** The list shows every amount in dollars, whatever the coin: "+$22", "-$1". */
+  /** The list shows every amount in dollars, whatever the coin: "+$22", "-$1"; "--" for text that is not a number. */
   get displayAmount(): string {
-    return `${this.isIncoming ? '+' : '-'}$${this.amount}`;
+    return formatSignedAmount(this.amount, this.isIncoming, '$');
   }
 }
 

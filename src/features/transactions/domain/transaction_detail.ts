@@ -1,4 +1,5 @@
 import { isJsonMap, JsonReader } from '../../../core/utils/json_reader';
+import { formatSignedAmount } from '../../home/domain/format_home_amount';
 
 /** An optional text where an empty one means the same as none. */
 function presentText(r: JsonReader, key: string): string | undefined {
@@ -198,10 +199,10 @@ export class TransactionDetail implements Readonly<TransactionDetailFields> {
     return this.isPaymentGateway && this.network === 'binance';
   }
 
-  /** The amount with its sign and coin: "+22 USDT", "-2 USD". */
+  /** The amount with its sign and coin: "+22 USDT", "-2 USD"; "--" for text that is not a number. */
   get displayAmount(): string {
     const incoming = this.isDeposit || this.isTransferReceive || this.isMerchantReceive;
-    return `${incoming ? '+' : '-'}${this.amount} ${this.currency}`;
+    return formatSignedAmount(this.amount, incoming, '', ` ${this.currency}`);
   }
 
   /**

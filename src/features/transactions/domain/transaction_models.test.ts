@@ -59,6 +59,8 @@ describe('Transaction.displayAmount', () => {
     ['a received transfer', { transaction_type: 'transfer', payment_method: 'transfer_receive', amount: '5' }, '+$5'],
     ['a sent transfer', { transaction_type: 'transfer', payment_method: 'transfer_send', amount: '5' }, '-$5'],
     ['a merchant collection', { transaction_type: 'merchant_receive', amount: '3.10' }, '+$3.10'],
+    ['a deposit sent with a sign of its own', { transaction_type: 'deposit', amount: '-100.00' }, '+$100.00'],
+    ['an amount that is not a number', { transaction_type: 'deposit', amount: 'abc' }, '--'],
   ])('signs %s', (_label, fields, shown) => {
     expect(row(fields).displayAmount).toBe(shown);
   });
@@ -95,6 +97,8 @@ describe('TransactionDetail', () => {
     ['a withdrawal in USD', { transaction_type: 'withdrawal', amount: '2', currency: 'USD' }, '-2 USD'],
     ['a withdrawal without currency', { transaction_type: 'withdrawal', amount: '2' }, '-2 '],
     ['a received transfer', { transaction_type: 'transfer', payment_method: 'transfer_receive', amount: '1', currency: 'USDT' }, '+1 USDT'],
+    ['a withdrawal sent with a sign of its own', { transaction_type: 'withdrawal', amount: '-5', currency: 'USD' }, '-5 USD'],
+    ['an amount that is not a number', { transaction_type: 'deposit', amount: 'NaN', currency: 'USDT' }, '--'],
   ])('signs %s', (_label, fields, shown) => {
     expect(detail(fields).displayAmount).toBe(shown);
   });
