@@ -190,7 +190,7 @@ export function EmailVerifyScreen(props: EmailVerifyScreenProps) {
           label={props.confirmLabel}
           height={52}
           isLoading={confirming}
-          onPressed={canConfirm ? () => void confirm() : undefined}
+          onPressed={canConfirm ? () => confirm() : undefined}
         />
       </View>
     </SafeAreaView>

@@ -207,8 +207,8 @@ export function InternalTransferScreen({ uid, displayName, email, phone }: Trans
         openRecords();
         return;
       }
-      if (error instanceof ApiException && error.isCustomError) void showApiErrorMessageSheet(error.message);
-      else void showApiErrorSheet();
+      if (error instanceof ApiException && error.isCustomError) void showApiErrorMessageSheet(error.message, page);
+      else void showApiErrorSheet(undefined, page);
       return;
     }
     if (!shown.current) return;
@@ -242,7 +242,7 @@ export function InternalTransferScreen({ uid, displayName, email, phone }: Trans
         status = await new UserRepository(ApiClient.instance).fetchPasswordStatus();
       } catch {
         // Unknown is not "none": never offer to set a password to a user who may have one.
-        if (shown.current) void showApiErrorSheet(() => void confirmTransfer());
+        if (shown.current) void showApiErrorSheet(() => void confirmTransfer(), page);
         return;
       }
       if (!shown.current) return;
@@ -332,7 +332,7 @@ export function InternalTransferScreen({ uid, displayName, email, phone }: Trans
             label={l10n.transferConfirm}
             height={52}
             isLoading={checkingPassword}
-            onPressed={isValid ? () => void confirmTransfer() : undefined}
+            onPressed={isValid ? () => confirmTransfer() : undefined}
           />
         </View>
       )}

@@ -127,7 +127,7 @@ function FundPasswordSheetContent({ amountText, payeeName, onSubmit }: FundPassw
             label={l10n.fundPasswordSheetConfirm}
             height={50}
             isLoading={submitting}
-            onPressed={() => void submit()}
+            onPressed={() => submit()}
           />
         </View>
       </View>
