@@ -14,10 +14,9 @@ import { CoinLogo } from '../../../core/widgets/coin_logo';
 import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { NO_AMOUNT, formatHomeAmount, parseAmount } from '../../home/domain/format_home_amount';
-import { WithdrawSelectAddressScreenStandIn } from '../../home/presentation/action_stand_ins';
 import { HIDDEN_AMOUNT } from '../../home/presentation/home_asset_summary_card';
 import { RwaTeaserSection } from '../../home/presentation/home_promos';
-import { WithdrawScreenStandIn } from '../../home/presentation/home_stand_ins';
+import { openWithdraw, openWithdrawBankAccounts } from '../../withdraw/withdraw_entry';
 import { navigateToTopUp, requireKycThen, useKycGateContext } from '../../kyc/presentation/kyc_gates';
 import { kycStatusProvider } from '../../kyc/presentation/providers/kyc_status_provider';
 import { TransactionRecordsScreen } from '../../transactions/presentation/transaction_records_screen';
@@ -155,14 +154,16 @@ function AssetsView() {
           testID="assets-action-withdraw"
           label={l10n.homeWithdraw}
           iconAsset="assets/icons/lucide/lucide_arrow_up_right.svg"
-          onTap={() => pushIfOnTop(() => <WithdrawScreenStandIn />)}
+          onTap={() => {
+            if (gate.canActNow) void openWithdraw(page);
+          }}
         />
         <AssetsAction
           testID="assets-action-remit"
           label={l10n.homeRemit}
           iconAsset="assets/icons/lucide/lucide_landmark.svg"
           onTap={() =>
-            void requireKycThen(gate, container, () => page.push(() => <WithdrawSelectAddressScreenStandIn currency="USD" />))
+            void requireKycThen(gate, container, () => openWithdrawBankAccounts(page, 'USD'))
           }
         />
       </View>

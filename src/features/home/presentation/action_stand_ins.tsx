@@ -13,9 +13,3 @@ export function GiftCardRedeemPageStandIn() {
   const l10n = useL10n();
   return <StandInPage testID="gift-card-redeem-standin" title={l10n.homeGiftCard} />;
 }
-
-/** Stands in for the choice of a saved bank account for a fiat withdrawal in `currency`. */
-export function WithdrawSelectAddressScreenStandIn(_: { currency: string }) {
-  const l10n = useL10n();
-  return <StandInPage testID="withdraw-select-address-standin" title={l10n.homeRemit} />;
-}

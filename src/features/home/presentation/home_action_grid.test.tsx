@@ -7,7 +7,6 @@ import { KycStatusResponse } from '../../kyc/domain/kyc_status_response';
 import type { KycStatusSource } from '../../kyc/presentation/providers/kyc_status_provider';
 import { KycStatusNotifier, kycStatusProvider } from '../../kyc/presentation/providers/kyc_status_provider';
 import { renderPageStack } from '../../kyc/presentation/testing/page_stack_host';
-import { WithdrawSelectAddressScreenStandIn } from './action_stand_ins';
 import { HomeActionGrid } from './home_action_grid';
 import { HomeNqrPromoSection, RwaTeaserSection } from './home_promos';
 
@@ -68,7 +67,7 @@ describe('HomeActionGrid', () => {
 
   it.each([
     ['Deposit', 'home-action-deposit', 'top-up-screen'],
-    ['Withdraw', 'home-action-withdraw', 'withdraw-standin'],
+    ['Withdraw', 'home-action-withdraw', 'withdraw-screen'],
     ['Gift Card', 'home-action-gift-card', 'gift-card-redeem-standin'],
   ])('%s opens its page for a user who never started a verification, without reading the status', async (_, tile, page) => {
     await renderHomeSections('not_started');
@@ -81,14 +80,14 @@ describe('HomeActionGrid', () => {
     await renderHomeSections('under_review');
     fireEvent.press(screen.getByTestId('home-action-remit'));
     expect(await screen.findByTestId('kyc-verification-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('withdraw-select-address-standin')).toBeNull();
+    expect(screen.queryByTestId('withdraw-select-address-screen')).toBeNull();
     expect(kyc.reads).toBe(1);
 
     await goBack();
     kyc.status = 'approved';
     fireEvent.press(screen.getByTestId('home-action-remit'));
-    expect(await screen.findByTestId('withdraw-select-address-standin')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(WithdrawSelectAddressScreenStandIn).props.currency).toBe('USD');
+    expect(await screen.findByTestId('withdraw-select-address-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('withdraw-currency')).toHaveTextContent('USD');
     expect(kyc.reads).toBe(2);
   });
 

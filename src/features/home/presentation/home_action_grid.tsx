@@ -9,8 +9,8 @@ import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { withOpacity } from '../../../theme/colour';
 import { navigateToTopUp, requireKycThen, useKycGateContext } from '../../kyc/presentation/kyc_gates';
-import { GiftCardRedeemPageStandIn, WithdrawSelectAddressScreenStandIn } from './action_stand_ins';
-import { WithdrawScreenStandIn } from './home_stand_ins';
+import { openWithdraw, openWithdrawBankAccounts } from '../../withdraw/withdraw_entry';
+import { GiftCardRedeemPageStandIn } from './action_stand_ins';
 
 /**
  * The home screen's "Quick Actions": four tiles that start the money movements. Only Remit
@@ -46,7 +46,9 @@ export const HomeActionGrid = memo(function HomeActionGrid() {
           iconAsset="assets/icons/lucide/lucide_arrow_up_right.svg"
           label={l10n.homeWithdraw}
           color={palette.gradientMagenta}
-          onTap={() => pushIfOnTop(() => <WithdrawScreenStandIn />)}
+          onTap={() => {
+            if (gate.canActNow) void openWithdraw(page);
+          }}
         />
         <HomeActionItem
           testID="home-action-remit"
@@ -54,7 +56,7 @@ export const HomeActionGrid = memo(function HomeActionGrid() {
           label={l10n.homeRemit}
           color={palette.actionGreen}
           onTap={() =>
-            void requireKycThen(gate, container, () => page.push(() => <WithdrawSelectAddressScreenStandIn currency="USD" />))
+            void requireKycThen(gate, container, () => openWithdrawBankAccounts(page, 'USD'))
           }
         />
         <HomeActionItem

@@ -12,7 +12,7 @@ import { assetsHiddenProvider } from '../../wallet/presentation/providers/assets
 import { walletBalanceProvider } from '../../wallet/presentation/providers/wallet_balance_provider';
 import { formatHomeAmount } from '../domain/format_home_amount';
 import { FitToWidthText } from './fit_to_width_text';
-import { WithdrawScreenStandIn } from './home_stand_ins';
+import { openWithdraw } from '../../withdraw/withdraw_entry';
 import { AssetsHiddenToggle } from '../../wallet/presentation/assets_hidden_toggle';
 import { BalanceRetryLine } from '../../wallet/presentation/balance_read_failure';
 import { DiagonalGradientFill } from '../../../core/widgets/diagonal_gradient_fill';
@@ -67,7 +67,7 @@ export const HomeAssetSummaryCard = memo(function HomeAssetSummaryCard() {
           label={l10n.homeWithdraw}
           background={palette.surfaceElevated}
           foreground={palette.textPrimary}
-          onTap={() => void page.push(() => <WithdrawScreenStandIn />)}
+          onTap={() => void openWithdraw(page)}
         />
       </View>
     </View>

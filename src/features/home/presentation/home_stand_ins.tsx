@@ -6,12 +6,6 @@ import { useL10n } from '../../../l10n/app_localizations';
  * screen builds them exactly as it will build the real ones, with the same inputs.
  */
 
-/** Stands in for the withdrawal entry page. */
-export function WithdrawScreenStandIn() {
-  const l10n = useL10n();
-  return <StandInPage testID="withdraw-standin" title={l10n.homeWithdraw} />;
-}
-
 /** Stands in for the camera QR scanner page. */
 export function QrScanScreenStandIn() {
   const l10n = useL10n();

@@ -157,9 +157,10 @@ export class FiatAccountDetail extends WithdrawFetchNotifier<FiatAccount> {
   }
 }
 
-/** One saved address for its edit form, fetched once; only the label changes there. */
+/** One saved address for its edit form, fetched when first read and by `reload`; only the label changes there. */
 export class Web3AddressDetail extends Notifier<AsyncValue<Web3Address>> {
   private _isSaving = false;
+  private _isFetching = false;
 
   constructor(readonly id: number) {
     super();
@@ -188,12 +189,22 @@ export class Web3AddressDetail extends Notifier<AsyncValue<Web3Address>> {
     }
   }
 
+  /** Fetches again after a failure; does nothing while a fetch runs. */
+  async reload(): Promise<void> {
+    if (this._isFetching || this.isDisposed) return;
+    this.state = AsyncValue.loading(this.state);
+    await this._fetch();
+  }
+
   private async _fetch(): Promise<void> {
+    this._isFetching = true;
     let next: AsyncValue<Web3Address>;
     try {
       next = AsyncValue.data(await this.ref.read(withdrawRepositoryProvider).fetchWeb3AddressDetail(this.id));
     } catch (error) {
       next = AsyncValue.error(error);
+    } finally {
+      this._isFetching = false;
     }
     if (!this.isDisposed) this.state = next;
   }

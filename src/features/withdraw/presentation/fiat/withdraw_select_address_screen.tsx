@@ -1,0 +1,160 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LucideSvgIcon } from '../../../../core/icons/lucide_svg_icon';
+import { usePage } from '../../../../core/navigation/app_navigator';
+import { useContainer, useWatch } from '../../../../core/providers/provider_scope';
+import { showApiErrorSheet } from '../../../../core/widgets/api_error_sheets';
+import { AppNavBar } from '../../../../core/widgets/app_nav_bar';
+import { useL10n } from '../../../../l10n/app_localizations';
+import { usePalette } from '../../../../theme/app_theme';
+import { CoinType, type FiatAccount } from '../../domain/withdraw_models';
+import { fiatAccountListProvider } from '../providers/withdraw_record_providers';
+import {
+  CardIconButton,
+  WhitelistBody,
+  WhitelistFooter,
+  WhitelistHeading,
+  confirmWhitelistDelete,
+  useMountedRef,
+} from '../whitelist_widgets';
+import { openFiatWithdrawAmount } from '../withdraw_entry_points';
+import { WithdrawAddBankCardScreen } from './withdraw_add_bank_card_screen';
+import { WithdrawEditBankCardScreen } from './withdraw_edit_bank_card_screen';
+
+/** The mask before an account number's last four characters, the same in every language. */
+export const BANK_NUMBER_MASK = '**** **** **** ';
+
+/**
+ * The saved bank accounts a fiat withdrawal in `currency` can go to, with adding, editing and
+ * deleting. The list is fetched when the page opens and dropped when it closes; it is fetched
+ * again only after a form saved something or by "Try Again". A delete removes the card only
+ * once the gateway took it.
+ */
+export function WithdrawSelectAddressScreen({ currency }: { currency: string }) {
+  const palette = usePalette();
+  const l10n = useL10n();
+  const page = usePage();
+  const container = useContainer();
+  const mounted = useMountedRef();
+  const accounts = useWatch(fiatAccountListProvider);
+  const list = () => container.notifier(fiatAccountListProvider);
+
+  const onAdd = async () => {
+    const saved = await page.push<boolean>(() => <WithdrawAddBankCardScreen coinType={CoinType.fromString(currency)} />);
+    if (saved === true && mounted.current) await list().reload();
+  };
+
+  const onEdit = async (account: FiatAccount) => {
+    const saved = await page.push<boolean>(() => <WithdrawEditBankCardScreen accountId={account.id} />);
+    if (saved === true && mounted.current) await list().reload();
+  };
+
+  const onDelete = async (account: FiatAccount) => {
+    if (!(await confirmWhitelistDelete(page, l10n.wdDeleteBankCardQuestion))) return;
+    const deleted = await list().delete(account.id);
+    if (!deleted && mounted.current) await showApiErrorSheet(undefined, page);
+  };
+
+  return (
+    <SafeAreaView testID="withdraw-select-address-screen" style={[styles.page, { backgroundColor: palette.background }]}>
+      <AppNavBar title={l10n.wdSelectAddressTitle} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.currencyCard, { backgroundColor: palette.card }]}>
+          <Text style={[styles.caption, { color: palette.textSecondary }]}>{l10n.wdWithdrawCurrency}</Text>
+          <Text testID="withdraw-currency" style={[styles.currency, { color: palette.textPrimary }]}>
+            {currency}
+          </Text>
+        </View>
+        <WhitelistHeading title={l10n.wdBankCardWhitelist} />
+        <WhitelistBody
+          value={accounts}
+          onRetry={() => void list().reload()}
+          renderItem={(account: FiatAccount) => (
+            <BankCardItem
+              account={account}
+              editLabel={l10n.wdEdit}
+              deleteLabel={l10n.wdDelete}
+              onSelect={() => void openFiatWithdrawAmount(page, currency, account)}
+              onEdit={() => void onEdit(account)}
+              onDelete={() => void onDelete(account)}
+            />
+          )}
+        />
+        <WhitelistFooter
+          testID="add-bank-card"
+          addLabel={l10n.wdAddBankCard}
+          info={l10n.wdBankCardsOnly}
+          onAdd={() => void onAdd()}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function BankCardItem({
+  account,
+  editLabel,
+  deleteLabel,
+  onSelect,
+  onEdit,
+  onDelete,
+}: {
+  account: FiatAccount;
+  editLabel: string;
+  deleteLabel: string;
+  onSelect: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const palette = usePalette();
+  return (
+    <Pressable
+      testID={`bank-card-${account.id}`}
+      accessibilityRole="button"
+      onPress={onSelect}
+      style={[styles.card, { backgroundColor: palette.card }]}
+    >
+      <View style={styles.cardLine}>
+        <View style={[styles.tile, { backgroundColor: palette.surfaceAlt }]}>
+          <Text style={styles.emoji}>🏦</Text>
+        </View>
+        <View style={styles.names}>
+          <Text numberOfLines={1} style={[styles.bankName, { color: palette.textPrimary }]}>
+            {account.bankName}
+          </Text>
+          <Text numberOfLines={1} style={[styles.holder, { color: palette.textSecondary }]}>
+            {account.name}
+          </Text>
+        </View>
+        <CardIconButton
+          testID={`bank-card-${account.id}-edit`}
+          asset="assets/icons/lucide/lucide_settings.svg"
+          label={editLabel}
+          onPress={onEdit}
+        />
+        <CardIconButton testID={`bank-card-${account.id}-delete`} asset="assets/icons/lucide/lucide_x.svg" label={deleteLabel} onPress={onDelete} />
+        <LucideSvgIcon asset="assets/icons/lucide/lucide_chevron_right.svg" size={18} color={palette.textTertiary} />
+      </View>
+      <Text testID={`bank-card-${account.id}-number`} style={[styles.number, { color: palette.textSecondary }]}>
+        {BANK_NUMBER_MASK + account.lastFour}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  currencyCard: { borderRadius: 16, padding: 16, marginTop: 8 },
+  caption: { fontSize: 13 },
+  currency: { marginTop: 6, fontSize: 26, fontWeight: '700' },
+  card: { borderRadius: 16, padding: 14 },
+  cardLine: { flexDirection: 'row', alignItems: 'center' },
+  tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  emoji: { fontSize: 20 },
+  names: { flex: 1, marginLeft: 12, marginRight: 4 },
+  bankName: { fontSize: 15, fontWeight: '600' },
+  holder: { marginTop: 2, fontSize: 12 },
+  number: { marginTop: 12, fontSize: 14, letterSpacing: 1.5 },
+});

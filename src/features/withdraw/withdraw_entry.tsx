@@ -1,0 +1,18 @@
+import type { PageHandle } from '../../core/navigation/app_navigator';
+import { WithdrawSelectAddressScreen } from './presentation/fiat/withdraw_select_address_screen';
+import { WithdrawScreen } from './presentation/withdraw_screen';
+
+/**
+ * What other features may open of the withdrawals: the entry page (every Withdraw action) and
+ * the choice of a saved bank account (Remit, after the caller's KYC gate).
+ */
+
+/** Pushes the withdrawal entry page over the calling screen. */
+export function openWithdraw(page: Pick<PageHandle, 'push'>): Promise<unknown> {
+  return page.push(() => <WithdrawScreen />);
+}
+
+/** Pushes the saved bank accounts for a fiat withdrawal in `currency` ("USD"). */
+export function openWithdrawBankAccounts(page: Pick<PageHandle, 'push'>, currency: string): Promise<unknown> {
+  return page.push(() => <WithdrawSelectAddressScreen currency={currency} />);
+}
