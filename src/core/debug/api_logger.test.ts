@@ -1,5 +1,8 @@
+import { ProviderContainer } from '../providers/provider_container';
+import { resetUserScope } from '../session/user_session';
 import { ApiCallRecord, parseAddress } from './api_call_record';
 import { ApiLogger } from './api_logger';
+import { AuthLogger } from './auth_logger';
 import { maskBody, maskHeaders } from './debug_masking';
 
 const log = ApiLogger.instance;
@@ -79,6 +82,21 @@ describe('masking', () => {
       { data: { list: [{ id: 1, bank_name: 'B', bank_number: '000123456789', route_number: '021000021' }] } },
       { data: { list: [{ id: 1, bank_name: 'B', bank_number: '***', route_number: '***' }] } },
     ],
+    [
+      "a sign-in body's e-mail code",
+      { email: 'a@b.test', code: '123456', device: { otp: '9' } },
+      { email: 'a@b.test', code: '***', device: { otp: '***' } },
+    ],
+    [
+      'account numbers, by their name alone',
+      { account_number: '12345', beneficiary: { account_number: '678' }, account_number_hint: '***45' },
+      { account_number: '***', beneficiary: { account_number: '***' }, account_number_hint: '***45' },
+    ],
+    [
+      "a business error's code and names that only contain the word",
+      { Code: 1001, message: 'm', country_code: 'US', zip_code: '10001', codes: ['a'] },
+      { Code: 1001, message: 'm', country_code: 'US', zip_code: '10001', codes: ['a'] },
+    ],
     ['plain text', 'not json', 'not json'],
     ['a JSON text that is no object or list', '"just a string"', '"just a string"'],
     ['nothing', undefined, undefined],
@@ -91,5 +109,17 @@ describe('masking', () => {
       password = 'kept';
     })();
     expect(maskBody(form)).toBe(form);
+  });
+});
+
+describe('at sign-out', () => {
+  it("clears the call log and the sign-in log, so the next user sees nothing of the last one's", () => {
+    log.add(record('1'));
+    AuthLogger.instance.log('Signed in', { detail: 'first.user@example.com' });
+
+    resetUserScope(new ProviderContainer());
+
+    expect(log.records).toEqual([]);
+    expect(AuthLogger.instance.entries).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
+import { onSignOut } from '../session/user_session';
 import type { ApiCallRecord } from './api_call_record';
 import { ChangeNotifier } from './change_notifier';
 
 /**
  * The back-end calls of this process, for the testers' inspector. Kept in memory only, never
- * written anywhere; the list grows until it is cleared or the process ends.
+ * written anywhere; the list grows until it is cleared, the user signs out (the next user must
+ * not see the previous one's calls) or the process ends.
  */
 export class ApiLogger extends ChangeNotifier {
   static readonly instance = new ApiLogger();
@@ -40,3 +42,5 @@ export class ApiLogger extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+onSignOut(() => ApiLogger.instance.clear());

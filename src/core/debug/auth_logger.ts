@@ -1,3 +1,4 @@
+import { onSignOut } from '../session/user_session';
 import { ChangeNotifier } from './change_notifier';
 
 /** One sign-in event, kept in memory only. */
@@ -24,7 +25,8 @@ export class AuthLogEntry {
 
 /**
  * The sign-in events of this process, for the testers' inspector. Nothing here is written to
- * storage or sent anywhere; the list lives until it is cleared or the process ends.
+ * storage or sent anywhere; the list lives until it is cleared, the user signs out (it holds
+ * their address) or the process ends.
  */
 export class AuthLogger extends ChangeNotifier {
   static readonly instance = new AuthLogger();
@@ -51,3 +53,5 @@ export class AuthLogger extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+onSignOut(() => AuthLogger.instance.clear());

@@ -114,7 +114,7 @@ describe('gateway calls', () => {
 });
 
 describe('account-service calls', () => {
-  it('records them with the reply token masked while the caller gets it in full', async () => {
+  it('records them with the e-mail code and the reply token masked while the caller gets the token in full', async () => {
     const service = new QuorvaneAuthService();
     await service.sendEmailOtp('logged@quorvane.test');
     const { code } = await sb.control<{ code: string }>('GET', '/email-code?email=logged%40quorvane.test');
@@ -122,7 +122,8 @@ describe('account-service calls', () => {
 
     const [login, send] = log.records;
     expect(send).toMatchObject({ method: 'POST', url: `${sb.accountUrl}/api/account/email/send`, statusCode: 200 });
-    expect(login.requestBody).toEqual({ email: 'logged@quorvane.test', code });
+    expect(code).toMatch(/^\d{6}$/);
+    expect(login.requestBody).toEqual({ email: 'logged@quorvane.test', code: '***' });
     expect(JSON.stringify(login.responseBody)).not.toContain(result.token);
     expect(JSON.stringify(login.responseBody)).toContain('"***"');
   });

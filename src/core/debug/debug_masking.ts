@@ -3,8 +3,15 @@ export const MASK = '***';
 
 // Bank and routing numbers are as private as a password: the inspector's log may leave the device.
 const SECRET_FIELD_MARKERS = ['password', 'token', 'bank_number', 'route_number'];
+/**
+ * Secrets under names too short or common to look for inside other names: the e-mail code of a
+ * sign-in, one-time codes, account numbers. Matched as they stand, so that the business
+ * error's "Code" (a number the testers need) stays readable.
+ */
+const SECRET_FIELD_NAMES = new Set(['code', 'otp', 'bank_number', 'route_number', 'account_number']);
 
 function isSecretField(name: string): boolean {
+  if (SECRET_FIELD_NAMES.has(name)) return true;
   const lower = name.toLowerCase();
   return SECRET_FIELD_MARKERS.some((marker) => lower.includes(marker));
 }
@@ -38,8 +45,9 @@ function maskJson(value: unknown): unknown {
 
 /**
  * The copy of a body that the log keeps: JSON objects and lists (also when given as text that
- * decodes to one, which is then kept decoded) with every password, token, bank-number and
- * routing-number field hidden at any depth. Other bodies are kept as they are.
+ * decodes to one, which is then kept decoded) with every password, token, bank-number,
+ * routing-number, account-number and one-time-code field hidden at any depth. Other bodies are
+ * kept as they are.
  */
 export function maskBody(body: unknown): unknown {
   if (typeof body === 'string') {
