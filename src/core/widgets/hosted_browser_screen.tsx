@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LucideSvgIcon } from '../icons/lucide_svg_icon';
 import { usePage } from '../navigation/app_navigator';
 import { inAppBrowser } from '../platform/in_app_browser';
+import { onSignOut } from '../session/user_session';
 import { useL10n } from '../../l10n/app_localizations';
 import { AppPageTitleStyles, usePalette } from '../../theme/app_theme';
 
@@ -74,7 +75,14 @@ export function HostedBrowserScreen({ url, title, fallbackBuilder }: HostedBrows
           launchedAt.current = Date.now();
           // Where the platform tells of the browser's closing (iOS's view never sends the app
           // to the background, the web's window neither), that is the user's return too.
-          if (inApp.opened) void inApp.window.closed?.then(() => onReturn());
+          if (inApp.opened && inApp.window.closed !== undefined) {
+            // The user's verification pages do not outlive their sign-out.
+            const forget = onSignOut(() => inApp.window.close());
+            void inApp.window.closed.then(() => {
+              forget();
+              onReturn();
+            });
+          }
         } catch {
           onNotOpened();
         }

@@ -7,6 +7,7 @@ import { pushPage, rootNavigationRef, usePage, type PageHandle } from '../naviga
 import { MemoryInAppBrowser, inAppBrowser, type BrowserOpening, type InAppBrowser } from '../platform/in_app_browser';
 import { standInWebViews } from '../platform/stand_in_web_view';
 import { ProviderContainer } from '../providers/provider_container';
+import { resetUserScope } from '../session/user_session';
 import { HostedBrowserScreen } from './hosted_browser_screen';
 import { KycWebViewScreen, openVerificationUrl } from './verification_pages';
 
@@ -96,6 +97,15 @@ describe('HostedBrowserScreen', () => {
     await advance(0);
     expect(screen.queryByTestId('hosted-browser-screen')).toBeNull();
     expect(done).toHaveBeenCalled();
+  });
+
+  it('closes the browser at sign-out', async () => {
+    await openVerification();
+    expect(browser.openWindows).toHaveLength(1);
+    act(() => resetUserScope(container));
+    await advance(0);
+    expect(browser.openWindows).toHaveLength(0);
+    expect(screen.queryByTestId('hosted-browser-screen')).toBeNull();
   });
 
   it('tries the system browser when the in-app one cannot open', async () => {
