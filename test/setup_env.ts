@@ -1,6 +1,7 @@
 // Every test starts from in-memory platform stores, never the real modules.
 import axios from 'axios';
 
+import { appPackage } from '../src/core/platform/app_package';
 import { appWebViewSurface } from '../src/core/platform/app_web_view';
 import { MemoryClipboard, clipboard } from '../src/core/platform/clipboard';
 import { FixedDeviceLocales, deviceLocales } from '../src/core/platform/device_locales';
@@ -16,6 +17,8 @@ clipboard.use(new MemoryClipboard());
 appWebViewSurface.use(StandInWebViewSurface);
 inAppBrowser.use(new MemoryInAppBrowser());
 deviceLocales.use(new FixedDeviceLocales([{ languageCode: 'en', countryCode: 'US' }]));
+// The app's configuration under jest names no package; the phone builds' name stands in.
+appPackage.use({ packageName: async () => 'com.quorvane.wallet' });
 
 // The React Native test environment has a stand-in XMLHttpRequest; use Node's sockets instead.
 axios.defaults.adapter = 'http';

@@ -19,6 +19,7 @@ const LISTING = 'https://play.google.com/store/apps/details?id=com.quorvane.wall
 
 let prefs: MemoryKeyValueStore;
 let store: StandInAppStoreUpdates;
+let debugLog: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -27,11 +28,12 @@ beforeEach(() => {
   store = new StandInAppStoreUpdates();
   appStoreUpdates.use(store);
   appPackage.use({ packageName: async () => 'com.quorvane.wallet' });
+  debugLog = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
   appStoreUpdates.reset();
-  appPackage.reset();
+  debugLog.mockRestore();
 });
 
 describe('the 24-hour rule', () => {
@@ -135,6 +137,7 @@ describe('when the prompt shows', () => {
     store.failCheck = new Error('Install Error(-9): The Play Store app is missing');
     const availability = await new AppUpdateService().checkForUpdate();
     expect(availability).toEqual({ updateAvailable: false, storeUrl: LISTING, flexibleAllowed: false });
+    expect(debugLog).toHaveBeenCalledWith('AppUpdateService Android check failed: Error: Install Error(-9): The Play Store app is missing');
     renderHosts();
     const { flow } = await startPrompt(new AppUpdateCoordinator());
     await act(() => flow);
@@ -176,6 +179,7 @@ describe('"Update now"', () => {
     expect(store.calls).toEqual(calls);
     expect(store.opened).toEqual([LISTING]);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+    if (setUp.failStart) expect(debugLog).toHaveBeenCalledWith('AppUpdateService startFlexibleUpdate failed: Error: ERROR_API_NOT_AVAILABLE');
     expect(prefs.values.get(APP_UPDATE_PROMPT_AT_KEY)).toBe(String(NOW));
   });
 
