@@ -140,4 +140,22 @@ describe('the fund-password card', () => {
     const form = await screen.findByTestId('set-fund-password-screen');
     expect(within(form).getByText('Update Fund Password')).toBeOnTheScreen();
   });
+
+  it('reads an unread status again before choosing the form, so a password is never offered to be set anew', async () => {
+    await signIn({ fundPassword: '123456' });
+    await sb.fault({ path: '/user/password/status', status: 500, times: 2 });
+    renderPage();
+    await waitFor(async () => expect(await gatewayCount('/user/password/status')).toBe(1));
+    expect(screen.getByText('Set Fund Password')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('fund-password-card'));
+    expect(await screen.findByTestId('api-error-sheet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('set-fund-password-screen')).toBeNull();
+    fireEvent.press(screen.getByTestId('api-error-sheet-dismiss'));
+    await waitFor(() => expect(screen.queryByTestId('api-error-sheet')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('fund-password-card'));
+    const form = await screen.findByTestId('set-fund-password-screen');
+    expect(within(form).getByText('Update Fund Password')).toBeOnTheScreen();
+  });
 });

@@ -8,6 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../core/navigation/app_navigator';
 import { ApiClient } from '../../../core/network/api_client';
+import { showApiErrorSheet } from '../../../core/widgets/api_error_sheets';
+import { useSingleFlight } from '../../../core/widgets/app_buttons';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
@@ -78,11 +80,25 @@ export function AccountSettingsScreen() {
     void fetchPasswordStatus();
   };
 
-  const openFundPassword = async () => {
-    const isUpdate = hasFundPassword;
+  const openFundPassword = async (): Promise<void> => {
+    let status = passwordStatus;
+    if (status === undefined) {
+      // Unread is not "none": a user who has a password must not be offered to set one.
+      try {
+        status = await userRepo.fetchPasswordStatus();
+      } catch {
+        // The card stays where it is; a tap on it reads the status again.
+        if (shown.current) void showApiErrorSheet(undefined, page);
+        return;
+      }
+      if (!shown.current) return;
+      setPasswordStatus(status);
+    }
+    const isUpdate = status.isSet;
     await page.push<boolean>(() => <SetFundPasswordScreen isUpdate={isUpdate} />);
     if (shown.current) void fetchPasswordStatus();
   };
+  const fundPasswordTap = useSingleFlight(openFundPassword);
 
   return (
     <SafeAreaView testID="account-settings-screen" style={[styles.page, { backgroundColor: palette.background }]}>
@@ -105,7 +121,7 @@ export function AccountSettingsScreen() {
           title={hasFundPassword ? l10n.securityUpdateFundPassword : l10n.securitySetFundPassword}
           subtitle={hasFundPassword ? l10n.securityUpdateFundPasswordSubtitle : l10n.securitySetFundPasswordSubtitle}
           badge={hasFundPassword ? undefined : l10n.securityFundPasswordNotSet}
-          onTap={() => void openFundPassword()}
+          onTap={fundPasswordTap.run}
         />
         <SecurityTipsCard
           title={l10n.securityTipsTitle}
