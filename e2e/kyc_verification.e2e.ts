@@ -71,6 +71,7 @@ describe('identity verification', () => {
     expect(await dateInput.getAttribute('min')).toBe('1920-01-01');
     await dateInput.fill('1990-07-04');
     await s.page.getByTestId('date-picker-done').click();
+    await s.page.getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
     await s.page.getByTestId('kyc-birth-date').filter({ hasText: '1990-07-04' }).waitFor();
     await s.page.getByTestId('kyc-next').click();
 
@@ -84,6 +85,7 @@ describe('identity verification', () => {
     await pickCountry(s.page, 'kyc-nationality', 'United Kingdom', 'GB');
     await s.page.getByTestId('kyc-document-type').click();
     await s.page.getByTestId('kyc-document-type-national_id').click();
+    await s.page.getByTestId('kyc-document-type-sheet').waitFor({ state: 'detached' });
     await s.page.getByTestId('kyc-document-number').fill('X123456');
     await s.page.getByTestId('kyc-next').click();
 
@@ -211,6 +213,7 @@ describe('identity verification', () => {
     await s.page.getByTestId('kyc-nationality').filter({ hasText: 'United Kingdom' }).waitFor();
     await s.page.getByTestId('kyc-document-type').click();
     await s.page.getByTestId('kyc-document-type-passport').click();
+    await s.page.getByTestId('kyc-document-type-sheet').waitFor({ state: 'detached' });
     await s.page.getByTestId('kyc-document-number').fill('P7654321');
     await s.page.getByTestId('kyc-next').click();
     await uploadInto(s.page, 'front', documentFile('passport.png', 1500, 3));

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   caption: { fontSize: 13, marginBottom: 8 },
   box: { minHeight: 48, borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, justifyContent: 'center' },
-  input: { fontSize: 15, paddingVertical: 12 },
+  input: { fontSize: 15, paddingVertical: 12, outlineWidth: 0 },
   error: { fontSize: 12, marginTop: 6 },
   tapBox: { flexDirection: 'row', alignItems: 'center' },
   tapText: { flex: 1, fontSize: 15, marginRight: 8 },
