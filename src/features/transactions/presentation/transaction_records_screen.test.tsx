@@ -59,7 +59,8 @@ it('opens on the last week with no other filter, then shows the rows and the tot
   const before = Date.now();
   await renderRecords();
   expect(screen.getByTestId('tx-records-loading')).toBeOnTheScreen();
-  expect(screen.getByText('Total 0 records')).toBeOnTheScreen();
+  // No total until one was read: "Total 0 records" would read as an empty history.
+  expect(screen.queryByTestId('tx-records-total')).toBeNull();
   await waitFor(() => expect(rows().length).toBe(3));
   const after = Date.now();
 
@@ -162,16 +163,61 @@ it('asks for a further page only while more records remain, once at a time, and 
   expect((await listRequests()).map((r) => r.query.page)).toEqual(['2', '2']);
 });
 
-it('a failed first page keeps the rows and the total without a message', async () => {
-  await sb.control('POST', '/transactions', { email, list: records(2) });
+describe('a failed first page', () => {
+  it.each([
+    ['a server error', { status: 500, body: { message: 'Busy' } }],
+    ['a malformed reply', { status: 200, raw: 'not json' }],
+  ])('after a filter change (%s) shows the error with "Try Again", not the old rows or a total; the retry loads the new filter', async (_, fault) => {
+    const usdc = (i: number) => record(i, { currency: 'USDC' });
+    await sb.control('POST', '/transactions', { email, list: [usdc(1), usdc(2), record(3)] });
+    await renderRecords();
+    await waitFor(() => expect(rows().length).toBe(3));
+    await sb.fault({ path: '/wallet/transactions', ...fault, times: 1 });
+    await choose('tx-records-currency-filter', 2);
+    expect(await screen.findByTestId('api-error-view')).toBeOnTheScreen();
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByTestId('tx-records-total')).toBeNull();
+    expect(screen.queryByTestId('tx-records-empty')).toBeNull();
+    expect(screen.getByText('USDC')).toBeOnTheScreen();
+
+    await sb.clearRequests();
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(rows().length).toBe(2));
+    expect(screen.getByText('Total 2 records')).toBeOnTheScreen();
+    const [retry] = await listRequests();
+    expect(retry.query.coin_type).toMatch(/^usdc$/i);
+  });
+
+  it('of a refresh of the same filters keeps the rows and the total', async () => {
+    await sb.control('POST', '/transactions', { email, list: records(2) });
+    await renderRecords();
+    await waitFor(() => expect(rows().length).toBe(2));
+    await sb.fault({ path: '/wallet/transactions', status: 500, body: { message: 'Busy' }, times: 1 });
+    // The current choice again reloads the same query.
+    await choose('tx-records-currency-filter', 0);
+    await waitFor(async () => expect((await listRequests()).at(-1)?.status).toBe(500));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByText('Total 2 records')).toBeOnTheScreen();
+    expect(screen.queryByTestId('api-error-view')).toBeNull();
+  });
+});
+
+it('drops a next page that arrives after a filter change', async () => {
+  await sb.control('POST', '/transactions', { email, list: records(25) });
   await renderRecords();
-  await waitFor(() => expect(rows().length).toBe(2));
-  await sb.fault({ path: '/wallet/transactions', status: 500, body: { message: 'Busy' }, times: 1 });
+  await waitFor(() => expect(rows().length).toBe(20));
+  // The next page of the old filter is slow; the new filter's first page is not.
+  await sb.fault({ path: '/wallet/transactions', delayMs: 400, times: 1 });
+  scrollTo(1400, 2000);
+  expect(screen.getByTestId('tx-records-loading-more')).toBeOnTheScreen();
+  await sb.control('POST', '/transactions', { email, list: [...records(25), record(26, { currency: 'USDC' }), record(27, { currency: 'USDC' })] });
   await choose('tx-records-currency-filter', 2);
-  await waitFor(async () => expect((await listRequests()).at(-1)?.status).toBe(500));
   await waitFor(() => expect(rows().length).toBe(2));
+  // Long after the slow page has landed.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  expect(rows()).toHaveLength(2);
   expect(screen.getByText('Total 2 records')).toBeOnTheScreen();
-  expect(screen.queryByText('Busy')).toBeNull();
 });
 
 describe('the period', () => {

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TxDetailMockStore } from '../../../core/debug/tx_detail_mock_store';
 import { AppConfig } from '../../../core/env/app_config';
 import { usePage } from '../../../core/navigation/app_navigator';
+import { ApiErrorView } from '../../../core/widgets/api_error_view';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { AppRefreshIndicator } from '../../../core/widgets/app_refresh_indicator';
 import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
@@ -87,6 +88,11 @@ interface RecordsView {
   readonly items: readonly Transaction[];
   readonly total: number;
   readonly loading: boolean;
+  /**
+   * The filters shown could not be read: the error with "Try Again" stands in place of the
+   * list and the total, never the rows of other filters or "Total 0 records".
+   */
+  readonly failed: boolean;
   readonly loadingMore: boolean;
   readonly isMerchant: boolean;
   readonly page: number;
@@ -100,6 +106,7 @@ const INITIAL_VIEW: RecordsView = {
   items: [],
   total: 0,
   loading: true,
+  failed: false,
   loadingMore: false,
   isMerchant: false,
   page: 1,
@@ -117,6 +124,10 @@ class TransactionRecordsState {
   private view: RecordsView = INITIAL_VIEW;
   private readonly listeners = new Set<() => void>();
   private shown = false;
+  /** Moves on with every first-page load: a reply of an older one (another filter) is dropped. */
+  private generation = 0;
+  /** The query the rows shown were read for; none before the first reply. */
+  private shownQuery: string | undefined;
 
   readonly subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -174,38 +185,61 @@ class TransactionRecordsState {
     };
   }
 
+  /** What the filters ask for, apart from the moment a period is worked out from. */
+  private queryKey(): string {
+    const v = this.view;
+    return JSON.stringify([v.typeIndex, v.currencyIndex, v.dateIndex, v.customRange?.start.getTime(), v.customRange?.end.getTime()]);
+  }
+
   /**
-   * Loads page 1 afresh. It neither waits for nor cancels a load already running: the reply
-   * that arrives last sets the list. A failure keeps what is shown, without a message.
+   * Loads page 1 afresh. Only the newest load counts: the reply of one started before it (an
+   * older filter's, or a page of the list it replaces) is dropped. A failure for the filters
+   * whose rows are shown (a refresh) keeps them; any other failure, a time-out included, shows
+   * the error with "Try Again" instead of rows or a total.
    */
   readonly fetch = async (): Promise<void> => {
-    this.set({ page: 1 });
+    const generation = ++this.generation;
+    this.set({ page: 1, loadingMore: false });
     this.applyTypeFallback();
     const mockId = this.mockId;
     if (mockId !== undefined) {
       const items = mockTransactionList(mockId);
-      this.set({ items, total: items.length, loading: false });
+      this.shownQuery = this.queryKey();
+      this.set({ items, total: items.length, loading: false, failed: false });
       return;
     }
-    this.set({ loading: true });
+    const query = this.queryKey();
+    const refresh = query === this.shownQuery && !this.view.failed;
+    this.set({ loading: !refresh || this.view.items.length === 0, failed: false });
     try {
       const reply = await this.repo.fetchTransactions(1, TX_RECORDS_PAGE_SIZE, this.filters());
-      this.set({ items: reply.list, total: reply.total, isMerchant: reply.isMerchant, loading: false });
+      if (generation !== this.generation) return;
+      this.shownQuery = query;
+      this.set({ items: reply.list, total: reply.total, isMerchant: reply.isMerchant, loading: false, failed: false });
       this.applyTypeFallback();
     } catch {
-      this.set({ loading: false });
+      if (generation !== this.generation) return;
+      if (refresh) {
+        this.set({ loading: false });
+      } else {
+        this.shownQuery = undefined;
+        this.set({ items: [], total: 0, loading: false, failed: true });
+      }
     }
   };
 
   /** Appends the next page; one at a time, never during a first-page load, none past the total. */
   readonly loadMore = async (): Promise<void> => {
     const v = this.view;
-    if (v.loading || v.loadingMore || v.items.length >= v.total || this.mockId !== undefined) return;
+    if (v.loading || v.failed || v.loadingMore || v.items.length >= v.total || this.mockId !== undefined) return;
     this.applyTypeFallback();
+    const generation = this.generation;
     const next = this.view.page + 1;
     this.set({ loadingMore: true });
     try {
       const reply = await this.repo.fetchTransactions(next, TX_RECORDS_PAGE_SIZE, this.filters());
+      // A page of a list that a newer load (another filter, a refresh) has replaced.
+      if (generation !== this.generation) return;
       this.set({
         page: next,
         items: [...this.view.items, ...reply.list],
@@ -215,6 +249,7 @@ class TransactionRecordsState {
       });
       this.applyTypeFallback();
     } catch {
+      if (generation !== this.generation) return;
       // The next scroll near the end asks for the same page again.
       this.set({ loadingMore: false });
     }
@@ -300,6 +335,8 @@ export function TransactionRecordsScreen() {
           <View testID="tx-records-loading" style={styles.centre}>
             <ActivityIndicator color={palette.accent} />
           </View>
+        ) : view.failed ? (
+          <ApiErrorView onRetry={() => void records.fetch()} />
         ) : view.items.length === 0 ? (
           <AppRefreshIndicator onRefresh={records.fetch}>
             <ScrollView testID="tx-records-empty" alwaysBounceVertical contentContainerStyle={styles.emptyContent}>
@@ -321,9 +358,12 @@ export function TransactionRecordsScreen() {
           </AppRefreshIndicator>
         )}
       </View>
-      <Text testID="tx-records-total" style={[styles.total, { color: palette.textSecondary }]}>
-        {l10n.txRecordsTotal(view.total)}
-      </Text>
+      {/* A total only for rows that were read: none while loading or after a failure. */}
+      {view.loading || view.failed ? null : (
+        <Text testID="tx-records-total" style={[styles.total, { color: palette.textSecondary }]}>
+          {l10n.txRecordsTotal(view.total)}
+        </Text>
+      )}
     </SafeAreaView>
   );
 }
