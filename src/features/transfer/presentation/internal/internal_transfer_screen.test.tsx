@@ -170,6 +170,18 @@ describe('choosing the recipient', () => {
     expect(within(screen.getByTestId('transfer-recipient-card')).getByText(`UID: ${alfred.uid}`)).toBeOnTheScreen();
   });
 
+  it('says so when the search fails, keeping the hits it had', async () => {
+    await signIn();
+    await openTransfer();
+    fireEvent.press(screen.getByTestId('transfer-recipient-clear'));
+    fireEvent.changeText(screen.getByTestId('transfer-recipient'), 'friend');
+    expect(await screen.findByTestId(`transfer-hit-${friend.uid}`)).toBeOnTheScreen();
+    await sb.fault({ path: '/user/list/fuzzy', status: 500, times: 1 });
+    fireEvent.changeText(screen.getByTestId('transfer-recipient'), 'friend@');
+    expect(await screen.findByTestId('transfer-search-failed')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(screen.getByTestId(`transfer-hit-${friend.uid}`)).toBeOnTheScreen();
+  });
+
   it('offers the first three recent counterparties; a chip chooses its uid, "View all" lists them all', async () => {
     await signIn();
     const rows = ['Friend', 'Bob', 'Carol', 'Dave'].map((name, i) => ({

@@ -96,6 +96,8 @@ export function InternalTransferScreen({ uid, displayName, email, phone }: Trans
   const [wallets, setWallets] = useState<readonly WalletItem[] | undefined>(undefined);
   const [hits, setHits] = useState<readonly FuzzyUserResult[]>([]);
   const [searching, setSearching] = useState(false);
+  // The latest search failed: said so, rather than looking like a search that found no one.
+  const [searchFailed, setSearchFailed] = useState(false);
   const [coin, setCoin] = useState<TransferCoin>('USDT');
   const [amountText, setAmountText] = useState('');
   const [note, setNote] = useState('');
@@ -139,11 +141,13 @@ export function InternalTransferScreen({ uid, displayName, email, phone }: Trans
     clearTimeout(searchTimer.current);
     searchRun.current += 1;
     setSearching(false);
+    setSearchFailed(false);
   };
 
   const onRecipientChanged = (text: string) => {
     setRecipientText(text);
     clearTimeout(searchTimer.current);
+    setSearchFailed(false);
     const run = ++searchRun.current;
     const trimmed = text.trim();
     if (trimmed === '') {
@@ -163,7 +167,9 @@ export function InternalTransferScreen({ uid, displayName, email, phone }: Trans
           setSearching(false);
         },
         () => {
-          if (shown.current && run === searchRun.current) setSearching(false);
+          if (!shown.current || run !== searchRun.current) return;
+          setSearching(false);
+          setSearchFailed(true);
         },
       );
     }, RECIPIENT_SEARCH_DEBOUNCE_MS);
@@ -289,6 +295,11 @@ export function InternalTransferScreen({ uid, displayName, email, phone }: Trans
         <SectionLabel text={l10n.transferRecipient} />
         <RecipientField value={recipientText} onChange={onRecipientChanged} onClear={() => onRecipientChanged('')} />
         {searching ? <SearchSpinner /> : hits.length > 0 && selected === undefined ? <SearchHits hits={hits} onChoose={chooseHit} /> : null}
+        {!searching && searchFailed && selected === undefined && (
+          <Text testID="transfer-search-failed" style={[styles.searchFailed, { color: palette.danger }]}>
+            {l10n.somethingWentWrongPleaseTryAgain}
+          </Text>
+        )}
         {selected !== undefined && <RecipientCard contact={selected} />}
         <SectionLabel text={l10n.transferSelectCurrency} />
         <CoinTiles coin={coin} onChoose={setCoin} />
@@ -344,6 +355,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   available: { marginTop: 10, fontSize: 13 },
+  searchFailed: { marginTop: 8, fontSize: 12 },
   doneBar: { height: 44, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 16 },
   doneText: { fontSize: 16, fontWeight: '600' },
   bottom: { paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8 },
