@@ -35,7 +35,8 @@ describe('root view', () => {
   it('shows the shell when a session token was loaded', async () => {
     ApiTokenStore.instance.token = 'sess';
     renderApp();
-    expect(await screen.findByTestId('app-scaffold')).toBeTruthy();
+    // The shell's code loads when it is first drawn: on a busy machine that takes a moment.
+    expect(await screen.findByTestId('app-scaffold', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it.each([

@@ -5,7 +5,6 @@ import { Suspense, lazy, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DebugOverlay } from '../core/debug/debug_overlay';
 import { PageHost, rootNavigationRef, type RootParamList } from '../core/navigation/app_navigator';
 import { webLinking } from '../core/navigation/web_linking';
 import { installSheetBackEntries } from '../core/platform/browser_back';
@@ -32,6 +31,17 @@ export const NARROW_LAYOUT_MAX_WIDTH = 600;
 export const WIDE_LAYOUT_COLUMN_WIDTH = 430;
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+/**
+ * The debug overlay and its inspector pages exist only in test and stage builds. The build's
+ * environment is written into the code when it is bundled, so a production bundle drops this
+ * branch and, with it, the modules only it requires.
+ */
+const DebugOverlay: (props: { children: ReactNode }) => ReactNode =
+  process.env.EXPO_PUBLIC_APP_ENV === 'test' || process.env.EXPO_PUBLIC_APP_ENV === 'stage'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../core/debug/debug_overlay').DebugOverlay
+    : ({ children }) => children;
 
 // The sign-in flow and the shell are loaded apart: a start draws one of them, and loads only
 // its code.

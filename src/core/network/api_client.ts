@@ -7,7 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { DebugInterceptor } from '../debug/debug_interceptor';
+import type { DebugInterceptor } from '../debug/debug_interceptor';
 import { AppConfig } from '../env/app_config';
 import { ApiTokenStore } from '../session/api_token_store';
 import { QuorvaneTokenStore } from '../session/quorvane_token_store';
@@ -27,6 +27,29 @@ const RENEWAL_EXEMPT_PATHS = new Set([
   '/wallet/usd/kyc/submit',
   '/card/v2/cardholder/create',
 ]);
+
+/**
+ * After a renewal that failed for any reason but a refused account token (no connection, a
+ * server error, a reply without a token), the next one may start only after this wait, which
+ * doubles with every further failure up to the cap; 401s meanwhile fail at once, so a broken
+ * gateway is not asked again in a tight loop. A renewal that succeeds ends the back-off.
+ */
+export const RENEWAL_BACKOFF_FIRST_MS = 2_000;
+export const RENEWAL_BACKOFF_MAX_MS = 60_000;
+
+const accountTokenRefusedListeners = new Set<() => void>();
+
+/**
+ * Runs `listener` when the gateway refuses the account token itself (a 401 on the session
+ * exchange of a renewal): nothing the user does can work any more, so the app signs out.
+ * Returns the un-registration.
+ */
+export function onAccountTokenRefused(listener: () => void): () => void {
+  accountTokenRefusedListeners.add(listener);
+  return () => {
+    accountTokenRefusedListeners.delete(listener);
+  };
+}
 
 export type Parse<T> = (body: unknown) => T;
 export type QueryParameters = Record<string, string | number | boolean | undefined | null>;
@@ -64,7 +87,7 @@ export class ApiClient {
     // Outside production every call is recorded for the testers' inspector. Axios runs request
     // steps last-attached first, so the debug step is attached before the bearer step in order
     // to record the headers that really go out, and its reply steps after the renewal's.
-    const debug = AppConfig.instance.debugToolsEnabled ? new DebugInterceptor() : undefined;
+    const debug = debugInterceptor();
     debug?.attachRequestStep(this.http);
     new _AuthInterceptor(this).install();
     debug?.attachReplySteps(this.http);
@@ -156,6 +179,9 @@ function pathOf(config: InternalAxiosRequestConfig): string {
 /** Adds the bearer token and renews an expired session once, shared by all requests that hit the 401. */
 class _AuthInterceptor {
   private pendingRenewal: Promise<string | undefined> | undefined;
+  /** Renewals failed in a row (a refused account token aside), and when the next may start. */
+  private failedRenewals = 0;
+  private nextRenewalAt = 0;
 
   constructor(private readonly client: ApiClient) {}
 
@@ -199,6 +225,8 @@ class _AuthInterceptor {
 
   private renew(): Promise<string | undefined> {
     if (this.pendingRenewal) return this.pendingRenewal;
+    // Backing off after failed renewals: the request fails with its 401, nothing is sent.
+    if (Date.now() < this.nextRenewalAt) return Promise.resolve(undefined);
     const renewal = this.exchange();
     this.pendingRenewal = renewal;
     const clear = () => {
@@ -216,11 +244,41 @@ class _AuthInterceptor {
       const body: unknown = reply.data;
       const data = isObject(body) ? body.data : undefined;
       const token = isObject(data) ? data.token : undefined;
-      if (typeof token !== 'string' || token === '') return undefined;
+      if (typeof token !== 'string' || token === '') return this.failed();
       await ApiTokenStore.instance.save(token);
+      this.failedRenewals = 0;
+      this.nextRenewalAt = 0;
       return token;
-    } catch {
-      return undefined;
+    } catch (error) {
+      if (error instanceof AxiosError && error.response?.status === 401) {
+        // The account token itself is refused: only a new sign-in can help.
+        for (const listener of [...accountTokenRefusedListeners]) listener();
+        return undefined;
+      }
+      return this.failed();
     }
   }
+
+  private failed(): undefined {
+    this.failedRenewals += 1;
+    const wait = Math.min(RENEWAL_BACKOFF_FIRST_MS * 2 ** (this.failedRenewals - 1), RENEWAL_BACKOFF_MAX_MS);
+    this.nextRenewalAt = Date.now() + wait;
+    return undefined;
+  }
+}
+
+/**
+ * The inspector's recorder, in the builds that carry the debug tools. The build's environment
+ * is written into the code when it is bundled, so a production bundle drops this branch and
+ * the recorder's modules with it.
+ */
+function debugInterceptor(): DebugInterceptor | undefined {
+  if (process.env.EXPO_PUBLIC_APP_ENV === 'test' || process.env.EXPO_PUBLIC_APP_ENV === 'stage' || process.env.NODE_ENV === 'test') {
+    if (AppConfig.instance.debugToolsEnabled) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { DebugInterceptor: Recorder } = require('../debug/debug_interceptor') as typeof import('../debug/debug_interceptor');
+      return new Recorder();
+    }
+  }
+  return undefined;
 }

@@ -1,7 +1,6 @@
 import { create as createAxios, AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
-import { DebugInterceptor } from '../../../core/debug/debug_interceptor';
 import { AppConfig } from '../../../core/env/app_config';
 import { isJsonMap, type JsonMap } from '../../../core/utils/json_reader';
 import { TECHNICAL_ERROR_MARKERS } from '../../../core/widgets/format_api_error_message';
@@ -214,8 +213,16 @@ function _createHttpClient(): AxiosInstance {
     headers,
     validateStatus: (status) => status >= 200 && status <= 299,
   });
-  // Outside production every call is recorded for the testers' inspector.
-  if (AppConfig.instance.debugToolsEnabled) new DebugInterceptor().attachTo(http);
+  // Outside production every call is recorded for the testers' inspector. The build's
+  // environment is written into the code when it is bundled: a production bundle drops this
+  // branch and the recorder's modules with it.
+  if (process.env.EXPO_PUBLIC_APP_ENV === 'test' || process.env.EXPO_PUBLIC_APP_ENV === 'stage' || process.env.NODE_ENV === 'test') {
+    if (AppConfig.instance.debugToolsEnabled) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { DebugInterceptor } = require('../../../core/debug/debug_interceptor') as typeof import('../../../core/debug/debug_interceptor');
+      new DebugInterceptor().attachTo(http);
+    }
+  }
   return http;
 }
 
