@@ -11,8 +11,12 @@ import { makeTestIdentityToken } from './test_identity_token';
  * own); a production web build says that this sign-in lives in the phone app.
  */
 class WebAppleSignIn implements AppleSignInApi {
-  async requestCredential(request: AppleSignInRequest): Promise<{ identityToken?: string }> {
+  assertOffered(): void {
     if (AppConfig.instance.isProd) throw new SignInRoadUnavailableException('phoneAppOnly');
+  }
+
+  async requestCredential(request: AppleSignInRequest): Promise<{ identityToken?: string }> {
+    this.assertOffered();
     const account = await chooseTestIdentityAccount('Apple');
     if (!account) throw new AppleSignInFailure(APPLE_SIGN_IN_CANCELLED, 'The test account choice was closed');
     return { identityToken: makeTestIdentityToken(account, request.servicesId) };

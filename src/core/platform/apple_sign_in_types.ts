@@ -24,6 +24,8 @@ export interface AppleSignInRequest {
 
 /** What the app needs of Sign in with Apple: a credential for the e-mail and full-name scopes. */
 export interface AppleSignInApi {
+  /** Fails when this build offers no Apple sign-in at all, before anything else is asked. */
+  assertOffered?(): void;
   /** The credential's identity token, absent when Apple gave none. Fails with `AppleSignInFailure`. */
   requestCredential(request: AppleSignInRequest): Promise<{ identityToken?: string }>;
 }

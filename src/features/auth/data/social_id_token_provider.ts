@@ -126,6 +126,8 @@ export class SocialIdTokenProvider {
   }
 
   private async appleWith(servicesId: string): Promise<string> {
+    // A build without Apple sign-in says so, whatever its settings.
+    appleSignIn().assertOffered?.();
     if (servicesId === '') throw new SocialIdTokenException('APPLE_SERVICES_ID is not configured');
     const packageName = await appPackage().packageName();
     let identityToken: string | undefined;

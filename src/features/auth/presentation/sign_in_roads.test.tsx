@@ -357,19 +357,21 @@ describe('the web build', () => {
 
   it('says in a production build that these roads live in the phone app', async () => {
     googleSignIn.use(webGoogleSignIn());
+    appleSignIn.use(webAppleSignIn());
+    walletKit.use(webWalletKit());
     const config = AppConfig.instance;
     AppConfig.setInstance({ ...config, env: AppEnv.prod });
+    // A production build names no Apple identifier unless told: the phone-app answer still comes first.
+    SignInSettings.setInstance({ appleServicesId: '' });
     try {
       renderScreen();
-      fireEvent.press(screen.getByTestId('auth_google_button'));
-      await until(() => errorSheetText() !== undefined);
-      expect(errorSheetText()).toBe('This sign-in is offered in the QuorVane app for phones.');
-      fireEvent.press(screen.getByTestId('api-error-sheet-dismiss'));
-      walletKit.use(webWalletKit());
-      await until(() => errorSheetText() === undefined);
-      fireEvent.press(screen.getByTestId('auth_wallet_button'));
-      await until(() => errorSheetText() !== undefined);
-      expect(errorSheetText()).toBe('This sign-in is offered in the QuorVane app for phones.');
+      for (const button of ['auth_google_button', 'auth_apple_button', 'auth_wallet_button']) {
+        fireEvent.press(screen.getByTestId(button));
+        await until(() => errorSheetText() !== undefined);
+        expect(errorSheetText()).toBe('This sign-in is offered in the QuorVane app for phones.');
+        fireEvent.press(screen.getByTestId('api-error-sheet-dismiss'));
+        await until(() => errorSheetText() === undefined);
+      }
     } finally {
       AppConfig.setInstance(config);
     }
