@@ -2,6 +2,7 @@ import { MemoryKeyValueStore } from '../platform/key_value_store';
 import { preferencesStore } from '../platform/preferences_store';
 import { secureStore } from '../platform/secure_store';
 import { ApiTokenStore } from './api_token_store';
+import { forgetBothTokens } from './forget_tokens';
 import { QuorvaneTokenStore } from './quorvane_token_store';
 
 let secure: MemoryKeyValueStore;
@@ -54,5 +55,38 @@ describe('token stores', () => {
     const clearing = ApiTokenStore.instance.clear();
     expect(ApiTokenStore.instance.token).toBeUndefined();
     await expect(clearing).rejects.toThrow('storage unavailable');
+  });
+});
+
+describe('forgetBothTokens', () => {
+  /** A secure store in which removing one key fails. */
+  class StuckKey extends MemoryKeyValueStore {
+    constructor(private readonly stuck: string) {
+      super();
+    }
+    override async remove(key: string): Promise<void> {
+      if (key === this.stuck) throw new Error('storage unavailable');
+      await super.remove(key);
+    }
+  }
+
+  it.each(['api_token', 'quorvane_token'])('forgets both from memory at once, and the other store still when %s cannot be removed', async (stuck) => {
+    const store = new StuckKey(stuck);
+    secureStore.use(store);
+    await ApiTokenStore.instance.save('sess');
+    await QuorvaneTokenStore.instance.save('acct');
+
+    const forgetting = forgetBothTokens();
+    expect([ApiTokenStore.instance.token, QuorvaneTokenStore.instance.token]).toEqual([undefined, undefined]);
+
+    await expect(forgetting).resolves.toBe(false);
+    expect([...store.values.keys()]).toEqual([stuck]);
+  });
+
+  it('answers true when both stores forgot', async () => {
+    await ApiTokenStore.instance.save('sess');
+    await QuorvaneTokenStore.instance.save('acct');
+    await expect(forgetBothTokens()).resolves.toBe(true);
+    expect(secure.values.size).toBe(0);
   });
 });

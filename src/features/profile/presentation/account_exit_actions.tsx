@@ -7,6 +7,7 @@ import { popToFirstPage } from '../../../core/navigation/app_navigator';
 import { ApiClient } from '../../../core/network/api_client';
 import type { Ref } from '../../../core/providers/provider_container';
 import { ApiTokenStore } from '../../../core/session/api_token_store';
+import { forgetBothTokens } from '../../../core/session/forget_tokens';
 import { QuorvaneTokenStore } from '../../../core/session/quorvane_token_store';
 import { showApiErrorMessageSheet, showApiErrorSheet } from '../../../core/widgets/api_error_sheets';
 import { SecondaryButton } from '../../../core/widgets/app_buttons';
@@ -58,12 +59,8 @@ export async function confirmAndLogout(screen: ScreenPresence, ref: AccountExitR
   );
   if (confirmed !== true || !screen.mounted) return;
   const auth = ref.notifier(authProvider);
-  try {
-    await ApiTokenStore.instance.clear();
-    await QuorvaneTokenStore.instance.clear();
-  } catch {
-    // The in-memory tokens are gone already; a store that failed to forget is not the user's concern.
-  }
+  // A store that failed to forget is not the user's concern: memory is clear, the other store too.
+  await forgetBothTokens();
   if (!screen.mounted) return;
   popToFirstPage();
   auth.logout();

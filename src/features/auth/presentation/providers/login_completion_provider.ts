@@ -1,7 +1,6 @@
 import { AuthLogger } from '../../../../core/debug/auth_logger';
 import { Notifier, notifierProvider } from '../../../../core/providers/provider_container';
-import { ApiTokenStore } from '../../../../core/session/api_token_store';
-import { QuorvaneTokenStore } from '../../../../core/session/quorvane_token_store';
+import { forgetBothTokens } from '../../../../core/session/forget_tokens';
 import { kycStatusProvider } from '../../../kyc/presentation/providers/kyc_status_provider';
 import { gatewaySessionProvider } from '../../data/gateway_session';
 import { AuthUser, authProvider } from './auth_provider';
@@ -53,8 +52,7 @@ export class LoginCompletion extends Notifier<null> {
     }
 
     // The account token could not be traded: the user starts again from the beginning.
-    await ApiTokenStore.instance.clear();
-    await QuorvaneTokenStore.instance.clear();
+    await forgetBothTokens();
     AuthLogger.instance.log('gateway.userInit.failed', { detail: String(lastError), isError: true });
     throw lastError instanceof Error ? lastError : new Error(String(lastError));
   }
