@@ -250,6 +250,31 @@ describe('code step', () => {
     expect(container.read(authInFlightProvider)).toBe(AuthEntry.none);
   });
 
+  it('leaves no account token behind when the screen goes while the sign-in is answered', async () => {
+    let completed = false;
+    const container = new ProviderContainer();
+    const view = render(
+      <ProviderScope container={container}>
+        <AuthFlowScreen
+          onLoginComplete={async () => {
+            completed = true;
+          }}
+        />
+      </ProviderScope>,
+    );
+    await requestCode();
+    fireEvent.changeText(byId('auth_otp_field'), await sentCode());
+    await sb.fault({ area: 'account', path: '/api/account/email/login', delayMs: 300, times: 1 });
+    fireEvent.press(byId('auth_sign_in_button'));
+    await until(() => sb.state.requests.some((r: { path: string }) => r.path === '/api/account/email/login'));
+    view.unmount();
+    // The sandbox holds its answer on the (fake) clock until now.
+    act(() => jest.advanceTimersByTime(300));
+    await until(() => container.read(authInFlightProvider) === AuthEntry.none);
+    expect(completed).toBe(false);
+    expect(QuorvaneTokenStore.instance.token).toBeUndefined();
+  });
+
   it('shows the service message for a wrong code and frees the road for another try', async () => {
     let completed = false;
     const container = renderScreen(async () => {
