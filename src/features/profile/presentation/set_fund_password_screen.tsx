@@ -231,7 +231,8 @@ function PasswordFieldBlock({ testID, label, hint, value, onChange, hidden, onTo
           placeholder={hint}
           placeholderTextColor={palette.textTertiary}
           {...focusNode.focusProps}
-          style={[styles.field, { color: palette.textPrimary }]}
+          // The digits are spaced out; the hint reads as ordinary text.
+          style={[styles.field, value !== '' && styles.fieldDigits, { color: palette.textPrimary }]}
         />
         <Pressable testID={`${testID}-eye`} accessibilityRole="button" accessibilityLabel={l10n.fundPasswordShowDigits} hitSlop={8} onPress={onToggleHidden}>
           <LucideSvgIcon asset="assets/icons/lucide/lucide_eye.svg" size={20} color={palette.textSecondary} />
@@ -272,7 +273,8 @@ const styles = StyleSheet.create({
   block: { marginVertical: 4 },
   label: { fontSize: 14, fontWeight: '500', marginBottom: 8 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', height: 48, borderRadius: 12, paddingHorizontal: 14 },
-  field: { flex: 1, height: 48, fontSize: 16, letterSpacing: 4, outlineWidth: 0 },
+  field: { flex: 1, height: 48, fontSize: 16, outlineWidth: 0 },
+  fieldDigits: { letterSpacing: 4 },
   usage: { fontSize: 12, lineHeight: 17, marginVertical: 12 },
   dots: { flexDirection: 'row', gap: 10, marginTop: 10 },
   dot: { width: 10, height: 10, borderRadius: 5 },

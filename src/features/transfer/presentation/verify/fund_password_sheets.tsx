@@ -109,7 +109,7 @@ function FundPasswordSheetContent({ amountText, payeeName, onSubmit }: FundPassw
         placeholder={l10n.fundPasswordSheetHint}
         placeholderTextColor={palette.textTertiary}
         {...focus.focusProps}
-        style={[styles.field, { color: palette.textPrimary, backgroundColor: palette.surfaceAlt }]}
+        style={[styles.field, password !== '' && styles.fieldDigits, { color: palette.textPrimary, backgroundColor: palette.surfaceAlt }]}
       />
       {error !== undefined && (
         <Text testID="fund-password-sheet-error" accessibilityLiveRegion="polite" style={[styles.error, { color: palette.danger }]}>
@@ -170,7 +170,9 @@ const styles = StyleSheet.create({
   payee: { fontWeight: '600' },
   amount: { marginTop: 8, fontSize: 28, fontWeight: '600', textAlign: 'center' },
   label: { marginTop: 24, fontSize: 14, fontWeight: '500' },
-  field: { marginTop: 8, height: 52, borderRadius: 12, paddingHorizontal: 14, fontSize: 18, letterSpacing: 8, textAlign: 'center', outlineWidth: 0 },
+  field: { marginTop: 8, height: 52, borderRadius: 12, paddingHorizontal: 14, fontSize: 18, textAlign: 'center', outlineWidth: 0 },
+  // Wide spacing for the digits; the hint reads as ordinary text.
+  fieldDigits: { letterSpacing: 8 },
   error: { marginTop: 8, fontSize: 12 },
   footnote: { marginTop: 12, fontSize: 12, lineHeight: 17 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
