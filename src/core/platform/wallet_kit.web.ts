@@ -1,6 +1,6 @@
 import { AppConfig } from '../env/app_config';
 import { SignInRoadUnavailableException } from './sign_in_road_unavailable';
-import { StandInWalletKit } from './stand_in_wallet_kit';
+import type { StandInWalletKit } from './stand_in_wallet_kit';
 import { swappable } from './swappable';
 import type { WalletKit } from './wallet_kit_types';
 
@@ -14,7 +14,11 @@ let standIn: StandInWalletKit | undefined;
  */
 async function loadWebWalletKit(): Promise<WalletKit> {
   if (AppConfig.instance.isProd) throw new SignInRoadUnavailableException('phoneAppOnly');
-  standIn ??= new StandInWalletKit();
+  // Loaded with the road: its signing library stays out of the start-up scripts.
+  if (!standIn) {
+    const { StandInWalletKit: Kit } = await import('./stand_in_wallet_kit');
+    standIn ??= new Kit();
+  }
   return standIn;
 }
 
