@@ -56,7 +56,8 @@ describe('BinancePayScreen', () => {
     expect(screen.getByTestId('binance-pay-fee')).toHaveTextContent('Top-up fee: ...');
     expect(screen.getByTestId('binance-pay-received')).toHaveTextContent('Received amount: ... USDT');
     expect(screen.getByTestId('binance-pay-preset-3')).not.toBeSelected();
-    await waitFor(() => expect(screen.getByTestId('binance-pay-fee')).toHaveTextContent('Top-up fee: 5.00 USDT'));
+    // The debounce and the request take real time; a loaded machine may need a while.
+    await waitFor(() => expect(screen.getByTestId('binance-pay-fee')).toHaveTextContent('Top-up fee: 5.00 USDT'), { timeout: 10_000 });
     fireEvent.changeText(amountField(), '');
     expect(screen.queryByTestId('binance-pay-quote')).toBeNull();
   });

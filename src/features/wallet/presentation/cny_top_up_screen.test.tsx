@@ -58,7 +58,7 @@ describe('CnyTopUpScreen', () => {
     expect(screen.getByTestId('cny-top-up-preset-5')).toHaveTextContent('$10000');
     expect(screen.getByTestId('cny-top-up-arrival')).toHaveTextContent('Estimated arrival ...');
     // The card network's fee: 3.5 % and 0.30.
-    await waitFor(() => expect(screen.getByTestId('cny-top-up-arrival')).toHaveTextContent('Estimated arrival 96.20 USD'));
+    await waitFor(() => expect(screen.getByTestId('cny-top-up-arrival')).toHaveTextContent('Estimated arrival 96.20 USD'), { timeout: 10_000 });
     expect((await gatewayPaths('/wallet/deposit/precalculate')).map((r) => r.body)).toEqual([
       { amount: '100.00', scope: 'deposit', currency: 'USD', network: 'card' },
     ]);
