@@ -248,11 +248,15 @@ describe('confirming', () => {
     expect(isDisabled('transfer-confirm')).toBe(true);
   });
 
-  it('opens the server message over the password sheet, which keeps the password and shows no error', async () => {
+  it.each([
+    ['a refusal with the gateway\'s own message shows it', '999999', undefined, 'fund password incorrect'],
+    ['any other refusal shows the generic message', '123456', { path: '/wallet/internal/transfer', status: 400, body: { message: 'bad request' }, times: 1 }, 'Something went wrong. Please try again.'],
+  ])('%s over the password sheet, which keeps the password and shows no error', async (_name, password, fault, shown) => {
     await signIn();
     await openTransfer();
-    await confirmWithPassword('5', '999999');
-    expect(await screen.findByText('fund password incorrect')).toBeOnTheScreen();
+    if (fault) await sb.fault(fault);
+    await confirmWithPassword('5', password);
+    expect(await screen.findByTestId('api-error-sheet-message')).toHaveTextContent(shown);
     fireEvent.press(screen.getByTestId('api-error-sheet-dismiss'));
     await waitFor(() => expect(screen.queryByTestId('api-error-sheet')).toBeNull());
     expect(screen.getByTestId('fund-password-sheet-field').props.value).toBe('••••••');
