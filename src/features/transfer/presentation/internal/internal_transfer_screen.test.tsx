@@ -301,17 +301,20 @@ describe('confirming', () => {
   it.each([
     ['the connection drops', { mode: 'drop', times: 1 }],
     ['a 2xx without "transfer_id"', { mode: 'no-id', times: 1 }],
+    ['a 502 without the error shape', { fault: { path: '/wallet/internal/transfer', status: 502, raw: 'Bad Gateway', times: 1 } }],
   ])('when %s, closes the sheet and sends the user to the records with a message', async (_name, reply) => {
     await signIn();
     await openTransfer();
-    await sb.control('POST', '/transfer-reply', reply);
+    if ('fault' in reply) await sb.fault(reply.fault);
+    else await sb.control('POST', '/transfer-reply', reply);
     await confirmWithPassword('5');
     expect(await screen.findByTestId('transaction-records-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('snack-bar')).toHaveTextContent(/could not confirm whether your transfer went through/);
     expect(screen.queryByTestId('fund-password-sheet')).toBeNull();
     expect(screen.queryByTestId('internal-transfer-screen')).toBeNull();
     expect(await gateway('/wallet/internal/transfer')).toHaveLength(1);
-    expect(await transferCount()).toBe(1);
+    // The fault answers in the gateway's place; the reply modes answer after the transfer was made.
+    expect(await transferCount()).toBe('fault' in reply ? 0 : 1);
   });
 });
 

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePage } from '../../../../core/navigation/app_navigator';
 import { ApiClient } from '../../../../core/network/api_client';
 import { ApiException } from '../../../../core/network/api_exception';
-import { JsonParseException } from '../../../../core/utils/json_reader';
 import { showApiErrorMessageSheet, showApiErrorSheet } from '../../../../core/widgets/api_error_sheets';
 import { PrimaryButton } from '../../../../core/widgets/app_buttons';
 import { AppNavBar } from '../../../../core/widgets/app_nav_bar';
@@ -66,13 +65,15 @@ interface TransferOrder {
 }
 
 /**
- * Whether a failed transfer may nonetheless have been carried out: no reply came (a time-out,
- * a dropped connection, a gateway time-out) or a 2xx reply could not be read. Such a failure
- * must not leave the password one tap away from a second transfer.
+ * Whether a failed transfer may nonetheless have been carried out: anything but a refusal of
+ * the gateway (a 4xx, or a reply in its error shape). No reply (a time-out, a dropped
+ * connection), a 5xx without the error shape or a 2xx that cannot be read leave it unknown,
+ * and an unknown outcome must not leave the password one tap away from a second transfer.
  */
 export function isUnknownTransferOutcome(error: unknown): boolean {
-  if (error instanceof JsonParseException) return true;
-  return error instanceof ApiException && (error.statusCode === undefined || error.statusCode === 504);
+  if (!(error instanceof ApiException)) return true;
+  const status = error.statusCode;
+  return !error.isCustomError && (status === undefined || status < 400 || status >= 500);
 }
 
 /**
