@@ -88,8 +88,9 @@ export function InternalTransferScreen({ uid, displayName, email, phone }: Trans
   const [transferRepo] = useState(() => new TransferRepository(ApiClient.instance));
   const [balanceRepo] = useState(() => new WalletBalanceRepository(ApiClient.instance));
   const [recipientText, setRecipientText] = useState(uid);
-  const [selected, setSelected] = useState<ContactData | undefined>(
-    () => new ContactData(displayName, uid, email, initialOf(displayName) || initialOf(uid), phone),
+  // No one to send to without a uid: the form then starts with no recipient chosen.
+  const [selected, setSelected] = useState<ContactData | undefined>(() =>
+    uid.trim() === '' ? undefined : new ContactData(displayName, uid, email, initialOf(displayName) || initialOf(uid), phone),
   );
   const [contacts, setContacts] = useState<readonly ContactData[]>([]);
   const [contactsLoading, setContactsLoading] = useState(true);
