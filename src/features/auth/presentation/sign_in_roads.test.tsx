@@ -9,6 +9,7 @@ import { googleSignIn } from '../../../core/platform/google_sign_in';
 import { GOOGLE_SIGN_IN_CANCELLED, GoogleSignInFailure, type GoogleSignInApi } from '../../../core/platform/google_sign_in_types';
 import { StandInWalletKit } from '../../../core/platform/stand_in_wallet_kit';
 import { TEST_IDENTITY_ACCOUNTS, makeTestIdentityToken } from '../../../core/platform/test_identity_token';
+import { AuthLogger } from '../../../core/debug/auth_logger';
 import { walletKit } from '../../../core/platform/wallet_kit';
 import { ProviderContainer } from '../../../core/providers/provider_container';
 import { ProviderScope } from '../../../core/providers/provider_scope';
@@ -194,6 +195,7 @@ describe.each(Object.entries(roads))('the %s road', (name, road) => {
     expect(errorSheetText()).toBeUndefined();
     expect(completions).toEqual([]);
     expect((await accountCalls()).filter((p) => p !== '/api/account/sign_content')).toEqual([]);
+    if (name === 'google') expect(AuthLogger.instance.entries[0]).toMatchObject({ event: 'social.google.cancelled', detail: 'canceled: closed' });
   });
 
   it("shows the account service's refusal as it is, keeping no token", async () => {
@@ -318,6 +320,11 @@ describe('the Apple migration from the screen', () => {
     fireEvent.press(screen.getByTestId('apple-migration-create'));
     await until(() => completions.length === 1 && claimed(container) === AuthEntry.none);
     expect(completions).toEqual([{ email: ACCOUNT.email, referralCode: undefined }]);
+    // The migration's session id is a credential: the sign-in log names only its path.
+    const migration = AuthLogger.instance.entries.find((e) => e.event === 'social.apple.migration')!;
+    expect(migration.detail).toBe('path=relay_choice');
+    const sessionId = (await sb.requests('account')).find((r) => r.path === '/api/account/apple/migration/create-new')!.body as { session_id: string };
+    expect(AuthLogger.instance.entries.some((e) => (e.detail ?? '').includes(sessionId.session_id))).toBe(false);
     expect(sb.state.userForAccountToken(QuorvaneTokenStore.instance.token)).toBeDefined();
   });
 
