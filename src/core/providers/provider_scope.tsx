@@ -69,11 +69,16 @@ export function useSelect<N extends Notifier<any>, R>(provider: NotifierProvider
     (onChange: () => void) => container.store.sub(provider.stateAtom, onChange),
     [container, provider],
   );
+  // A provider disposed under a view (sign-out resets the user's providers while the views
+  // that are about to leave still watch them) is built again only when the view renders, not
+  // when the store tells of the change: a view that leaves in that render builds nothing, so no
+  // request goes out for a user who has gone.
   const getSnapshot = () => {
     const held = container.store.get(provider.stateAtom) as S | typeof UNSET_STATE;
-    return selector(held === UNSET_STATE ? container.read(provider) : held);
+    return held === UNSET_STATE ? UNSET_STATE : selector(held);
   };
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const selected = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  return selected === UNSET_STATE ? selector(container.read(provider)) : (selected as R);
 }
 
 /** The provider's notifier, without re-rendering on state changes. */

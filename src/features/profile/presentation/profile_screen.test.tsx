@@ -3,12 +3,15 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { MemoryClipboard, clipboard } from '../../../core/platform/clipboard';
+import { popToFirstPage } from '../../../core/navigation/app_navigator';
 import { ProviderContainer } from '../../../core/providers/provider_container';
+import { forgetBothTokens } from '../../../core/session/forget_tokens';
 import { ApiTokenStore } from '../../../core/session/api_token_store';
 import { QuorvaneTokenStore } from '../../../core/session/quorvane_token_store';
 import { secureStore } from '../../../core/platform/secure_store';
 import { AppLanguage } from '../../../l10n/app_language';
 import { seededLocaleOverride } from '../../../l10n/locale_provider';
+import { UserRepository } from '../../account/data/user_repository';
 import { AuthUser, authProvider } from '../../auth/presentation/providers/auth_provider';
 import { kycStatusProvider } from '../../kyc/presentation/providers/kyc_status_provider';
 import { renderPageStack } from '../../kyc/presentation/testing/page_stack_host';
@@ -132,6 +135,30 @@ describe('the identity card', () => {
     await screen.findByTestId('personal-info-screen');
     fireEvent.press(screen.getByTestId('app-nav-bar-back'));
     await waitFor(() => expect(screen.getByTestId('profile-display-name')).toHaveTextContent('after'));
+  });
+});
+
+describe('a page closed by a sign-out', () => {
+  it('fetches nothing of the user who left when it returns', async () => {
+    await signIn();
+    const container = renderProfile();
+    await waitFor(async () => expect(await gatewayCalls()).toContain('GET /user/info'));
+    fireEvent.press(screen.getByTestId('profile-personal-info'));
+    await screen.findByTestId('personal-info-screen');
+    const reads = jest.spyOn(UserRepository.prototype, 'fetchUserInfo');
+    try {
+      await act(async () => {
+        await forgetBothTokens();
+        popToFirstPage();
+        container.notifier(authProvider).logout();
+      });
+      await waitFor(() => expect(screen.queryByTestId('personal-info-screen')).toBeNull());
+      await act(async () => {});
+
+      expect(reads).not.toHaveBeenCalled();
+    } finally {
+      reads.mockRestore();
+    }
   });
 });
 

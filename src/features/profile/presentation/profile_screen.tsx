@@ -116,10 +116,15 @@ export function ProfileScreen() {
     await page.push(() => <KycVerificationScreen status={shown} purpose={KycVerificationPurpose.bridge} />);
   };
 
-  /** Pushes a page if the tab is the page on top, then runs `onReturn` whatever it gave back. */
+  /**
+   * Pushes a page if the tab is the page on top, then runs `onReturn` whatever it gave back,
+   * unless the page closed because the user signed out: nothing of theirs is fetched then.
+   */
   const open = (build: () => ReactElement, onReturn?: () => unknown) => {
     if (!presence.canActNow) return;
-    void page.push(build).then(() => onReturn?.());
+    void page.push(build).then(() => {
+      if (presence.mounted && container.read(authProvider).isLoggedIn) onReturn?.();
+    });
   };
 
   // The whole sign-out, from its sheet to the tokens gone, is one tap's action.

@@ -44,3 +44,38 @@ it('shows the next user nothing of the previous one', async () => {
   view.unmount();
   container.dispose();
 });
+
+it("builds nothing for the user who left while the views that leave with them still watch their providers", () => {
+  let builds = 0;
+  class Fetched extends Notifier<string> {
+    build(): string {
+      // Stands for a provider whose build sends a request (a list, a count).
+      builds += 1;
+      return 'fetched';
+    }
+  }
+  const fetchedProvider = userScoped(notifierProvider('testFetchedProvider', () => new Fetched()));
+  function Watching() {
+    return <Text testID="fetched">{useWatch(fetchedProvider)}</Text>;
+  }
+  function SwitchingRoot() {
+    const isLoggedIn = useSelect(authProvider, (s) => s.isLoggedIn);
+    return isLoggedIn ? <Watching /> : <Text>signed out</Text>;
+  }
+  const container = new ProviderContainer();
+  act(() => container.notifier(authProvider).login(new AuthUser('a@quorvane.test')));
+  const view = render(
+    <ProviderScope container={container}>
+      <SwitchingRoot />
+    </ProviderScope>,
+  );
+  expect(screen.getByTestId('fetched')).toHaveTextContent('fetched');
+  expect(builds).toBe(1);
+
+  act(() => container.notifier(authProvider).logout());
+
+  expect(screen.getByText('signed out')).toBeTruthy();
+  expect(builds).toBe(1);
+  view.unmount();
+  container.dispose();
+});
