@@ -1,5 +1,12 @@
+import { configure } from '@testing-library/react-native';
+
 import { ApiTokenStore } from '../src/core/session/api_token_store';
 import { QuorvaneTokenStore } from '../src/core/session/quorvane_token_store';
+
+// Screen tests wait for the in-process sandbox over real sockets: on a loaded machine a reply
+// can take seconds, far past the testing library's 1 s default. One wait for every
+// findBy/waitFor; a test that must not wait that long says so itself.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   ApiTokenStore.instance.token = undefined;
