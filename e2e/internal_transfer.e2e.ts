@@ -25,7 +25,7 @@ async function closeNumberKeyboard(): Promise<void> {
 const usdtOf = (b: Balance) => b.wallet_list.find((w) => w.coin_type === 'USDT')?.balance;
 
 describe('money from one account to another', () => {
-  it('sets a fund password through the e-mail code, then sends one transfer that moves both balances', async () => {
+  it('a newcomer is led to set a fund password through the e-mail code, then sends one transfer that moves both balances', async () => {
     s = await openApp();
     const senderEmail = 'sender@example.com';
     await storeSession(s, senderEmail);
@@ -35,9 +35,20 @@ describe('money from one account to another', () => {
     await page.getByTestId('compliance-statement-understand').click();
     await page.getByTestId('home-total-assets').filter({ hasText: '12,345.67' }).waitFor();
 
-    // Profile, Security, "Set Fund Password".
-    await page.getByTestId('shell-tab-3').click();
-    await page.getByTestId('profile-security').click();
+    // A newcomer starts a transfer to the receiver, as the scan result page opens it.
+    await page.evaluate(
+      (r) => (window as unknown as { __quorvaneOpenTransfer: (x: unknown) => void }).__quorvaneOpenTransfer(r),
+      { uid: receiver.uid, displayName: receiver.nickName, email: receiver.email, phone: '' },
+    );
+    await page.getByTestId('internal-transfer-screen').waitFor();
+    await page.getByTestId('transfer-amount').fill('1,250.5');
+    await page.getByTestId('transfer-note').fill('rent');
+    await page.getByTestId('transfer-confirm').click();
+
+    // No fund password yet: the sheet hands over to the Security page, over the form.
+    await page.getByTestId('password-not-set-sheet').waitFor();
+    await page.getByTestId('password-not-set-go').click();
+    await page.getByTestId('account-settings-screen').waitFor();
     await page.getByTestId('fund-password-card').click();
     await page.getByTestId('set-fund-password-screen').waitFor();
     await page.getByTestId('fund-password-new').click();
@@ -62,15 +73,11 @@ describe('money from one account to another', () => {
     await page.getByTestId('email-verify-done').click();
     await page.getByTestId('security-level-text').filter({ hasText: 'High' }).waitFor();
 
-    // The transfer form for the receiver, as the scan result page opens it.
-    await page.evaluate(
-      (r) => (window as unknown as { __quorvaneOpenTransfer: (x: unknown) => void }).__quorvaneOpenTransfer(r),
-      { uid: receiver.uid, displayName: receiver.nickName, email: receiver.email, phone: '' },
-    );
-    await page.getByTestId('internal-transfer-screen').waitFor();
+    // Back on the form, as it was left.
+    await page.getByTestId('app-nav-bar-back').last().click();
+    await page.getByTestId('account-settings-screen').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('transfer-amount').inputValue()).toBe('1,250.5');
     await page.getByTestId('transfer-available').filter({ hasText: 'Available balance: 8000.00 USDT' }).waitFor();
-    await page.getByTestId('transfer-amount').fill('1,250.5');
-    await page.getByTestId('transfer-note').fill('rent');
     await page.getByTestId('transfer-confirm').click();
 
     await page.getByTestId('fund-password-sheet').waitFor();
@@ -87,12 +94,13 @@ describe('money from one account to another', () => {
     expect(usdtOf((await control<{ balance: Balance }>(`/balance?email=${encodeURIComponent(senderEmail)}`)).balance)).toBe('6749.50');
     expect(usdtOf((await control<{ balance: Balance }>(`/balance?email=${encodeURIComponent(receiver.email)}`)).balance)).toBe('9250.50');
 
-    // "Done" leads to the records, where the transfer is the newest row; Home shows the new total.
+    // "Done" leads to the records, where the transfer is the newest row; then Home shows the new total.
     await page.getByTestId('transfer-success-done').click();
     await page.getByTestId('transaction-records-screen').waitFor();
     await page.getByTestId('transaction-records-screen').getByText('-$1250.50').first().waitFor();
     await page.getByTestId('app-nav-bar-back').last().click();
-    await page.getByTestId('app-nav-bar-back').last().click();
+    // A transfer leaves the shown balance alone; showing the Home tab again reads it anew.
+    await page.getByTestId('shell-tab-3').click();
     await page.getByTestId('shell-tab-0').click();
     await page.getByTestId('home-total-assets').filter({ hasText: '11,095.17' }).waitFor();
   });
