@@ -1,22 +1,25 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, lazy, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageHost, rootNavigationRef, type RootParamList } from '../core/navigation/app_navigator';
+import { lazyView } from '../core/navigation/lazy_view';
 import { webLinking } from '../core/navigation/web_linking';
 import { installSheetBackEntries } from '../core/platform/browser_back';
 import type { ProviderContainer } from '../core/providers/provider_container';
 import { useContainer, useSelect } from '../core/providers/provider_scope';
 import { ApiTokenStore } from '../core/session/api_token_store';
+import { ErrorBoundary, FailedToDrawView } from '../core/widgets/error_boundary';
 import { KeyboardDoneBar } from '../core/widgets/keyboard_done_bar';
 import { SheetHost } from '../core/widgets/sheet_host';
 import { SnackBarHost } from '../core/widgets/snack_bar';
 import type { AuthCompletionCallback } from '../features/auth/presentation/auth_flow_screen';
 import { authProvider } from '../features/auth/presentation/providers/auth_provider';
 import { loginCompletionProvider } from '../features/auth/presentation/providers/login_completion_provider';
+import { signOutWhenAccountTokenRefused } from '../features/auth/presentation/sign_out_on_refusal';
 import { kycStatusProvider } from '../features/kyc/presentation/providers/kyc_status_provider';
 import { installTransferTestOpener } from '../features/transfer/transfer_entry';
 import { useRootLocale } from '../l10n/root_locale';
@@ -45,8 +48,22 @@ const DebugOverlay: (props: { children: ReactNode }) => ReactNode =
 
 // The sign-in flow and the shell are loaded apart: a start draws one of them, and loads only
 // its code.
-const AuthFlowScreen = lazy(() => import('../features/auth/presentation/auth_flow_screen').then((m) => ({ default: m.AuthFlowScreen })));
-const AppScaffold = lazy(() => import('./app_scaffold').then((m) => ({ default: m.AppScaffold })));
+const AuthFlowScreen = lazyView(
+  () => import('../features/auth/presentation/auth_flow_screen'),
+  (m) => m.AuthFlowScreen,
+);
+const AppScaffold = lazyView(
+  () => import('./app_scaffold'),
+  (m) =>
+    function Shell() {
+      return (
+        <>
+          <StartUpKycFetch />
+          <m.AppScaffold />
+        </>
+      );
+    },
+);
 
 // Before the navigation container mounts: the browser's back must reach open sheets first.
 installSheetBackEntries();
@@ -66,7 +83,8 @@ export function QuorVaneApp() {
   const isLoggedIn = useSelect(authProvider, (s) => s.isLoggedIn);
   useRootLocale();
   const container = useContainer();
-  useStartUpKycFetch(container);
+  // A refused account token ends the session, with a message, rather than a shell where nothing works.
+  useEffect(() => signOutWhenAccountTokenRefused(container), [container]);
   // Every sign-in road ends here; the switch to the shell follows from `isLoggedIn`.
   const completeLogin: AuthCompletionCallback = ({ email, referralCode }) =>
     container.notifier(loginCompletionProvider).complete(email, referralCode);
@@ -74,6 +92,8 @@ export function QuorVaneApp() {
     <SafeAreaProvider>
       <AppThemeScope theme={AppTheme.dark}>
         <StatusBar style="light" />
+        {/* The last line: a view that fails to draw outside any page leaves the error with a retry, never a blank app. */}
+        <ErrorBoundary name="root" fallback={(retry) => <FailedToDrawView testID="app-error-view" onRetry={retry} />}>
         <WidthLayout>
           <DebugOverlay>
             <NavigationContainer ref={rootNavigationRef} linking={webLinking} theme={navigationTheme} documentTitle={{ formatter: () => 'QuorVane' }}>
@@ -83,9 +103,7 @@ export function QuorVaneApp() {
               >
                 <Stack.Screen name="Home">
                   {() => (
-                    <Suspense fallback={<View style={styles.fill} />}>
-                      {isLoggedIn ? <AppScaffold /> : <AuthFlowScreen onLoginComplete={completeLogin} />}
-                    </Suspense>
+                    isLoggedIn ? <AppScaffold /> : <AuthFlowScreen onLoginComplete={completeLogin} />
                   )}
                 </Stack.Screen>
                 <Stack.Screen name="Page" component={PageHost as never} />
@@ -95,6 +113,7 @@ export function QuorVaneApp() {
         </WidthLayout>
         <SnackBarHost wideLayoutMinWidth={NARROW_LAYOUT_MAX_WIDTH} columnWidth={WIDE_LAYOUT_COLUMN_WIDTH} />
         <SheetHost wideLayoutMinWidth={NARROW_LAYOUT_MAX_WIDTH} columnWidth={WIDE_LAYOUT_COLUMN_WIDTH} />
+        </ErrorBoundary>
       </AppThemeScope>
     </SafeAreaProvider>
   );
@@ -103,17 +122,22 @@ export function QuorVaneApp() {
 const kycFetchedAtStartUp = new WeakSet<ProviderContainer>();
 
 /**
- * A process that starts with a session token refreshes the KYC status at once, without
- * waiting for it; later refreshes belong to the shell and to sign-in. Once per container,
- * which is once per process start.
+ * A process that starts with a session token refreshes the KYC status as the shell draws its
+ * first frame, without waiting for it; later refreshes belong to the shell and to sign-in. Once
+ * per container, which is once per process start. It asks in the same frame as the tabs' own
+ * first-frame refresh, and first (it is drawn before them), so that both are answered by one
+ * request.
  */
-function useStartUpKycFetch(container: ProviderContainer) {
+function StartUpKycFetch() {
+  const container = useContainer();
   useEffect(() => {
     if (kycFetchedAtStartUp.has(container)) return;
     kycFetchedAtStartUp.add(container);
     if (ApiTokenStore.instance.token === undefined) return;
-    void container.notifier(kycStatusProvider).fetch();
+    const frame = requestAnimationFrame(() => void container.notifier(kycStatusProvider).fetch());
+    return () => cancelAnimationFrame(frame);
   }, [container]);
+  return null;
 }
 
 /** At most 600 wide the pages fill the screen; wider, they sit in a centred 430-wide column. */
