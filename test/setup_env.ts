@@ -10,12 +10,14 @@ import { MemoryKeyValueStore } from '../src/core/platform/key_value_store';
 import { preferencesStore } from '../src/core/platform/preferences_store';
 import { secureStore } from '../src/core/platform/secure_store';
 import { StandInWebViewSurface } from '../src/core/platform/stand_in_web_view';
+import { MemoryTextShare, textShare } from '../src/core/platform/text_share';
 
 secureStore.use(new MemoryKeyValueStore());
 preferencesStore.use(new MemoryKeyValueStore());
 clipboard.use(new MemoryClipboard());
 appWebViewSurface.use(StandInWebViewSurface);
 inAppBrowser.use(new MemoryInAppBrowser());
+textShare.use(new MemoryTextShare());
 deviceLocales.use(new FixedDeviceLocales([{ languageCode: 'en', countryCode: 'US' }]));
 // The app's configuration under jest names no package; the phone builds' name stands in.
 appPackage.use({ packageName: async () => 'com.quorvane.wallet' });

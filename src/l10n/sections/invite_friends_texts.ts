@@ -7,6 +7,8 @@ export interface InviteFriendsTexts {
   inviteFriendsLineNetwork: string;
   inviteFriendsMyCode: string;
   inviteFriendsShare: string;
+  /** Where there is no share sheet (most desktop browsers) the invitation is copied instead. */
+  inviteFriendsShareCopied: string;
   inviteFriendsMyInviter: string;
   inviteFriendsInviterCode: string;
   inviteFriendsInvitedFriends: string;
@@ -24,6 +26,7 @@ export const inviteFriendsTextsEn: InviteFriendsTexts = {
   inviteFriendsLineNetwork: 'The more you invite, the wider your network.',
   inviteFriendsMyCode: 'My Invitation Code',
   inviteFriendsShare: 'Share Invitation',
+  inviteFriendsShareCopied: 'Invitation copied. Paste it to share.',
   inviteFriendsMyInviter: 'My Inviter',
   inviteFriendsInviterCode: 'Inviter Code',
   inviteFriendsInvitedFriends: 'Invited Friends',
@@ -40,6 +43,7 @@ export const inviteFriendsTextsZh: InviteFriendsTexts = {
   inviteFriendsLineNetwork: '邀請越多，您的人脈越廣。',
   inviteFriendsMyCode: '我的邀請碼',
   inviteFriendsShare: '分享邀請',
+  inviteFriendsShareCopied: '邀請內容已複製，貼上即可分享。',
   inviteFriendsMyInviter: '我的邀請人',
   inviteFriendsInviterCode: '邀請人邀請碼',
   inviteFriendsInvitedFriends: '已邀請好友',
@@ -56,6 +60,7 @@ export const inviteFriendsTextsJa: InviteFriendsTexts = {
   inviteFriendsLineNetwork: '招待するほど、あなたのネットワークが広がります。',
   inviteFriendsMyCode: 'マイ招待コード',
   inviteFriendsShare: '招待を共有',
+  inviteFriendsShareCopied: '招待文をコピーしました。貼り付けて共有してください。',
   inviteFriendsMyInviter: '私の招待者',
   inviteFriendsInviterCode: '招待者コード',
   inviteFriendsInvitedFriends: '招待した友達',
@@ -72,6 +77,7 @@ export const inviteFriendsTextsKo: InviteFriendsTexts = {
   inviteFriendsLineNetwork: '많이 초대할수록 네트워크가 넓어집니다.',
   inviteFriendsMyCode: '내 초대 코드',
   inviteFriendsShare: '초대 공유',
+  inviteFriendsShareCopied: '초대 문구가 복사되었습니다. 붙여넣어 공유하세요.',
   inviteFriendsMyInviter: '내 초대자',
   inviteFriendsInviterCode: '초대자 코드',
   inviteFriendsInvitedFriends: '초대한 친구',

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
+import { MemoryClipboard, clipboard } from '../../../core/platform/clipboard';
+import { MemoryTextShare, textShare } from '../../../core/platform/text_share';
 import { ProviderContainer } from '../../../core/providers/provider_container';
 import { ApiTokenStore } from '../../../core/session/api_token_store';
 import { QuorvaneTokenStore } from '../../../core/session/quorvane_token_store';
@@ -64,15 +65,17 @@ async function untilItems(count: number) {
   throw new Error(`never showed ${count} invited friends`);
 }
 
-let share: jest.SpyInstance;
+let shared: MemoryTextShare;
 beforeEach(() => {
-  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+  shared = new MemoryTextShare();
+  textShare.use(shared);
 });
 
 afterEach(() => {
-  share.mockRestore();
   UserSession.cachedUserInfo = undefined;
 });
+
+const invitation = (code: string) => `Share your exclusive invitation code and invite friends to join QuorVane.\n\nMy Invitation Code: ${code}`;
 
 describe('the invitation code', () => {
   it('shows a cached code, its QR code and an enabled share at once, and shares the invitation text', async () => {
@@ -85,9 +88,21 @@ describe('the invitation code', () => {
 
     await waitFor(() => expect(screen.getByTestId('invite-code')).toHaveTextContent(user.code));
     fireEvent.press(screen.getByTestId('invite-share'));
-    expect(share).toHaveBeenCalledWith({
-      message: `Share your exclusive invitation code and invite friends to join QuorVane.\n\nMy Invitation Code: ${user.code}`,
-    });
+    await waitFor(() => expect(shared.offered).toEqual([invitation(user.code)]));
+  });
+
+  it('copies the invitation and says so where there is no share sheet', async () => {
+    const user = await signIn();
+    const copied = new MemoryClipboard();
+    clipboard.use(copied);
+    shared.outcome = 'unavailable';
+    renderPage();
+    await waitFor(() => expect(screen.getByTestId('invite-code')).toHaveTextContent(user.code));
+
+    fireEvent.press(screen.getByTestId('invite-share'));
+
+    expect(await screen.findByText('Invitation copied. Paste it to share.')).toBeOnTheScreen();
+    expect(copied.text).toBe(invitation(user.code));
   });
 
   it('without a cached user shows placeholders and a disabled share until the user arrives', async () => {
@@ -97,7 +112,7 @@ describe('the invitation code', () => {
     expect(screen.getByTestId('invite-code-placeholder')).toBeTruthy();
     expect(screen.getByTestId('invite-qr-placeholder')).toBeTruthy();
     fireEvent.press(screen.getByTestId('invite-share'));
-    expect(share).not.toHaveBeenCalled();
+    expect(shared.offered).toEqual([]);
     await waitFor(() => expect(screen.getByTestId('invite-code')).toHaveTextContent(user.code));
   });
 

@@ -6,7 +6,6 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  Share,
   StyleSheet,
   Text,
   View,
@@ -14,15 +13,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import QRCodeView from 'react-native-qrcode-svg';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../core/navigation/app_navigator';
 import { ApiClient } from '../../../core/network/api_client';
+import { clipboard } from '../../../core/platform/clipboard';
+import { textShare } from '../../../core/platform/text_share';
 import { UserSession, type InviteSponsorInfo, type UserInfo } from '../../../core/session/user_session';
 import { showApiErrorSheet } from '../../../core/widgets/api_error_sheets';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { CopyIconButton } from '../../../core/widgets/copy_icon_button';
+import { SafeQrCode } from '../../../core/widgets/safe_qr_code';
+import { showSnackBar } from '../../../core/widgets/snack_bar';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { withOpacity } from '../../../theme/colour';
@@ -164,11 +166,14 @@ export function InviteFriendsScreen() {
 
   const share = async (code: string) => {
     const message = `${l10n.inviteFriendsSubtitle}\n\n${l10n.inviteFriendsMyCode}: ${code}`;
+    if ((await textShare().share(message)) === 'shown') return;
+    // No share sheet here (a desktop browser): the text goes to the clipboard, and the user is told.
     try {
-      await Share.share({ message });
+      await clipboard().setText(message);
     } catch {
-      // A sheet the system cannot open leaves nothing for the page to do.
+      return;
     }
+    showSnackBar(l10n.inviteFriendsShareCopied);
   };
 
   const code = userInfo?.code ?? '';
@@ -232,7 +237,7 @@ function InviteInfoCard({ code, isLoading, onShare }: { code: string; isLoading:
         <Shimmer testID="invite-qr-placeholder" width={QR_SIZE} height={QR_SIZE} />
       ) : (
         <View testID="invite-qr" style={styles.qrClip}>
-          <QRCodeView value={code} size={QR_SIZE} color="#FFFFFF" backgroundColor={palette.surfaceElevated} quietZone={0} />
+          <SafeQrCode value={code} size={QR_SIZE} color="#FFFFFF" backgroundColor={palette.surfaceElevated} quietZone={0} />
         </View>
       )}
       <Pressable
