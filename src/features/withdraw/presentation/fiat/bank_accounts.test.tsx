@@ -3,6 +3,8 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { setUpTestSandbox } from '../../../../../test/sandbox_harness';
 import { FixedDeviceLocales, deviceLocales } from '../../../../core/platform/device_locales';
 import { ProviderContainer } from '../../../../core/providers/provider_container';
+import { AppLanguage } from '../../../../l10n/app_language';
+import { seededLocaleOverride } from '../../../../l10n/locale_provider';
 import { WithdrawRepository, type NewFiatAccount } from '../../data/withdraw_repository';
 import { backOnTop, gatewayRequests, isDisabled, openOver, signInFreshUser } from '../testing/withdraw_test_kit';
 import { WithdrawAmountPlaceholder } from '../withdraw_entry_points';
@@ -43,8 +45,8 @@ async function saveAccount(extra: Partial<NewFiatAccount> = {}): Promise<number>
   return (await new WithdrawRepository().createFiatAccount({ ...ACCOUNT_FIELDS, ...extra })).id;
 }
 
-function open(build: () => React.ReactElement) {
-  container = new ProviderContainer();
+function open(build: () => React.ReactElement, language = AppLanguage.en) {
+  container = new ProviderContainer({ overrides: [seededLocaleOverride(language.locale)] });
   openOver(container, build);
 }
 
@@ -395,5 +397,26 @@ describe('the edit form', () => {
     expect(screen.queryByTestId('bank-field-bankName')).toBeNull();
     fireEvent.press(screen.getByTestId('api-error-view-retry'));
     await waitFor(() => expect(screen.getByTestId('bank-field-bankName').props.value).toBe('First Sandbox Bank'));
+  });
+});
+
+describe('the forms in other languages', () => {
+  it.each([
+    [AppLanguage.zhHant, '帳戶號碼 *', '帳號 *', 'Routing Number *', '9 位數字的 Routing Number'],
+    [AppLanguage.ja, '口座番号 *', '口座番号 *', 'ルーティング番号 *', '9 桁のルーティング番号'],
+    [AppLanguage.ko, '계좌 번호 *', '계좌 번호 *', '라우팅 번호 *', '9자리 라우팅 번호'],
+  ])('%s words the account and routing numbers as its own', async (language, addLabel, editLabel, routing, routingHint) => {
+    await signInFreshUser(sb);
+    const id = await saveAccount();
+    open(() => <WithdrawSelectAddressScreen currency="USD" />, language);
+    fireEvent.press(await screen.findByTestId('add-bank-card'));
+    await screen.findByTestId('withdraw-add-bank-card-screen');
+    expect(screen.getByText(addLabel)).toBeOnTheScreen();
+    expect(screen.getByText(routing)).toBeOnTheScreen();
+    expect(screen.getByTestId('bank-field-routeNumber').props.placeholder).toBe(routingHint);
+    backOnTop();
+    fireEvent.press(await screen.findByTestId(`bank-card-${id}-edit`));
+    await screen.findByTestId('bank-field-bankName');
+    expect(screen.getByText(editLabel)).toBeOnTheScreen();
   });
 });

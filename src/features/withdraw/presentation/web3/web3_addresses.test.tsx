@@ -2,6 +2,8 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 
 import { setUpTestSandbox } from '../../../../../test/sandbox_harness';
 import { ProviderContainer } from '../../../../core/providers/provider_container';
+import { AppLanguage } from '../../../../l10n/app_language';
+import { seededLocaleOverride } from '../../../../l10n/locale_provider';
 import { WithdrawRepository } from '../../data/withdraw_repository';
 import { backOnTop, gatewayRequests, isDisabled, openOver, signInFreshUser } from '../testing/withdraw_test_kit';
 import { WithdrawAddWeb3AddressScreen } from './withdraw_add_web3_address_screen';
@@ -26,8 +28,8 @@ afterEach(() => {
   container = undefined;
 });
 
-function open(build: () => React.ReactElement) {
-  container = new ProviderContainer();
+function open(build: () => React.ReactElement, language = AppLanguage.en) {
+  container = new ProviderContainer({ overrides: [seededLocaleOverride(language.locale)] });
   openOver(container, build);
 }
 
@@ -314,4 +316,13 @@ describe('the edit form', () => {
     expect(screen.getByTestId('web3-edit-remark').props.value).toBe('New name');
     expect(isDisabled('web3-edit-save')).toBe(false);
   });
+});
+
+it('titles the add page and its pickers in Traditional Chinese as choosing a coin and a network', async () => {
+  await signInFreshUser(sb);
+  open(() => <WithdrawAddWeb3AddressScreen coin="USDT" />, AppLanguage.zhHant);
+  await screen.findByTestId('withdraw-add-web3-address-screen');
+  for (const text of ['新增提領地址', '選擇幣種', '選擇網路']) expect(screen.getByText(text)).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('web3-network'));
+  expect(await within(await screen.findByTestId('option-picker-sheet')).findByText('選擇網路')).toBeOnTheScreen();
 });
