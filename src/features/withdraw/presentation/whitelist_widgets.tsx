@@ -31,9 +31,7 @@ export function useMountedRef(): RefObject<boolean> {
  * error sheet opens over the list, not over this one.
  */
 export async function confirmWhitelistDelete(page: Pick<PageHandle, 'showSheet'>, message: string): Promise<boolean> {
-  const answer = await page.showSheet<boolean>((close) => <DeleteSheet message={message} onAnswer={close} />, {
-    barrierColor: 'rgba(0,0,0,0.54)',
-  });
+  const answer = await page.showSheet<boolean>((close) => <DeleteSheet message={message} onAnswer={close} />);
   return answer === true;
 }
 
@@ -280,11 +278,14 @@ export function NoticeCard({
   title: string;
   children?: ReactNode;
 }) {
+  const palette = usePalette();
+  // The deep primary blue is too dark for text on the dark page; the card keeps it as its tint.
+  const titleColor = color === palette.primary ? palette.textPrimary : color;
   return (
     <View testID={testID} style={[styles.notice, { backgroundColor: withOpacity(color, 0.12), borderColor: withOpacity(color, 0.4) }]}>
-      <LucideSvgIcon asset={icon} size={20} color={color} />
+      <LucideSvgIcon asset={icon} size={20} color={color === palette.primary ? palette.actionBlue : color} />
       <View style={styles.noticeBody}>
-        <Text style={[styles.noticeTitle, { color }]}>{title}</Text>
+        <Text style={[styles.noticeTitle, { color: titleColor }]}>{title}</Text>
         {children}
       </View>
     </View>
