@@ -3,7 +3,7 @@
  * app's configuration and gateway client at it. Tests talk to it over real sockets.
  */
 import { AppConfig, AppEnv } from '../src/core/env/app_config';
-import { ApiClient } from '../src/core/network/api_client';
+import { ApiClient, forgetRenewalFailures } from '../src/core/network/api_client';
 import { ApiTokenStore } from '../src/core/session/api_token_store';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -141,6 +141,8 @@ export function setUpTestSandbox(options: TestSandboxOptions = {}): SandboxHandl
   });
   beforeEach(async () => {
     const sb = current();
+    // A renewal that failed in one test holds back none in the next.
+    forgetRenewalFailures();
     if (options.reset) {
       await sb.control('POST', '/reset');
     } else {

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, type ReactElement } from 'react';
 
+import { PageErrorBoundary } from '../widgets/page_error_boundary';
 import { setSheetPageOpeners, sheetOpenerFor, type SheetOpener } from '../widgets/sheet_host';
 import {
   ROOT_SCREEN,
@@ -185,7 +186,10 @@ export function PageHost({ route, navigation }: { route: { key: string; params: 
   }, [gone, navigation, route.key]);
   return (
     <ScreenKeyContext.Provider value={pageId}>
-      <PageContext.Provider value={handle}>{content}</PageContext.Provider>
+      <PageContext.Provider value={handle}>
+        {/* A page that fails to draw shows the error with a retry; the shell and the other pages stay. */}
+        <PageErrorBoundary onBack={() => handle.pop()}>{content}</PageErrorBoundary>
+      </PageContext.Provider>
     </ScreenKeyContext.Provider>
   );
 }

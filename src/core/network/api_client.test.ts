@@ -2,7 +2,7 @@ import { startTestSandbox, setUpTestSandbox } from '../../../test/sandbox_harnes
 import { AppConfig, AppEnv } from '../env/app_config';
 import { ApiTokenStore } from '../session/api_token_store';
 import { QuorvaneTokenStore } from '../session/quorvane_token_store';
-import { ApiClient } from './api_client';
+import { ApiClient, RENEWAL_BACKOFF_FIRST_MS, RENEWAL_BACKOFF_MAX_MS, onAccountTokenRefused } from './api_client';
 import { ApiException } from './api_exception';
 
 const sb = setUpTestSandbox();
@@ -122,6 +122,75 @@ describe('401 renewal', () => {
     await sb.control('POST', '/expire-sessions');
     await ApiClient.instance.get('/user/info', asBody);
     expect((await sb.requests('gateway')).filter((r) => r.path === '/user/init')).toHaveLength(2);
+  });
+});
+
+describe('a renewal that fails', () => {
+  let now = 1_000_000;
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const renewals = async () => (await sb.requests('gateway')).filter((r) => r.path === '/user/init').length;
+
+  it('for another reason than a refused account token is tried again only after a doubling back-off, and a success ends it', async () => {
+    QuorvaneTokenStore.instance.token = await sb.accountToken();
+    ApiTokenStore.instance.token = 'sess_stale';
+    await sb.fault({ path: '/user/init', status: 500, body: { message: 'down' } });
+
+    expect((await failureOf(ApiClient.instance.get('/user/info', asBody))).statusCode).toBe(401);
+    expect(await renewals()).toBe(1);
+    // Within the first wait: the 401 fails at once, nothing is sent to /user/init.
+    now += RENEWAL_BACKOFF_FIRST_MS - 1;
+    expect((await failureOf(ApiClient.instance.get('/user/info', asBody))).statusCode).toBe(401);
+    expect(await renewals()).toBe(1);
+    now += 1;
+    await failureOf(ApiClient.instance.get('/user/info', asBody));
+    expect(await renewals()).toBe(2);
+    // The second failure doubles the wait.
+    now += 2 * RENEWAL_BACKOFF_FIRST_MS - 1;
+    await failureOf(ApiClient.instance.get('/user/info', asBody));
+    expect(await renewals()).toBe(2);
+    now += 1;
+    await sb.clearFaults();
+    await ApiClient.instance.get('/user/info', asBody);
+    expect(await renewals()).toBe(3);
+    // After a success the next 401 renews at once.
+    await sb.control('POST', '/expire-sessions');
+    await ApiClient.instance.get('/user/info', asBody);
+    expect(await renewals()).toBe(4);
+    expect(ApiTokenStore.instance.token).not.toBe('sess_stale');
+  });
+
+  it('never waits longer than the cap', async () => {
+    QuorvaneTokenStore.instance.token = await sb.accountToken();
+    ApiTokenStore.instance.token = 'sess_stale';
+    await sb.fault({ path: '/user/init', status: 503, body: { message: 'down' } });
+    for (let i = 0; i < 8; i++) {
+      await failureOf(ApiClient.instance.get('/user/info', asBody));
+      now += RENEWAL_BACKOFF_MAX_MS;
+    }
+    expect(await renewals()).toBe(8);
+  });
+
+  it('with the account token refused signals a sign-out once, keeps no back-off and leaves the request its 401', async () => {
+    const refused = jest.fn();
+    const stop = onAccountTokenRefused(refused);
+    try {
+      QuorvaneTokenStore.instance.token = 'acct_unknown';
+      ApiTokenStore.instance.token = 'sess_stale';
+      const e = await failureOf(ApiClient.instance.get('/user/info', asBody));
+      expect(e.statusCode).toBe(401);
+      expect(refused).toHaveBeenCalledTimes(1);
+      // A server error on the renewal is no refusal.
+      await sb.fault({ path: '/user/init', status: 500, body: { message: 'down' } });
+      await failureOf(ApiClient.instance.get('/user/info', asBody));
+      expect(refused).toHaveBeenCalledTimes(1);
+      expect(await renewals()).toBe(2);
+    } finally {
+      stop();
+    }
   });
 });
 

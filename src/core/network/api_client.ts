@@ -11,6 +11,7 @@ import type { DebugInterceptor } from '../debug/debug_interceptor';
 import { AppConfig } from '../env/app_config';
 import { ApiTokenStore } from '../session/api_token_store';
 import { QuorvaneTokenStore } from '../session/quorvane_token_store';
+import { onSignOut } from '../session/user_session';
 import { ApiException } from './api_exception';
 import { describeTransportFailure } from './transport_errors';
 
@@ -38,6 +39,17 @@ export const RENEWAL_BACKOFF_FIRST_MS = 2_000;
 export const RENEWAL_BACKOFF_MAX_MS = 60_000;
 
 const accountTokenRefusedListeners = new Set<() => void>();
+
+/** Renewals failed in a row (a refused account token aside), and when the next may start. */
+const renewalBackOff = { failures: 0, nextAt: 0 };
+
+/** Ends the back-off: a new sign-in (or a test) starts with renewals allowed at once. */
+export function forgetRenewalFailures(): void {
+  renewalBackOff.failures = 0;
+  renewalBackOff.nextAt = 0;
+}
+
+onSignOut(forgetRenewalFailures);
 
 /**
  * Runs `listener` when the gateway refuses the account token itself (a 401 on the session
@@ -179,9 +191,6 @@ function pathOf(config: InternalAxiosRequestConfig): string {
 /** Adds the bearer token and renews an expired session once, shared by all requests that hit the 401. */
 class _AuthInterceptor {
   private pendingRenewal: Promise<string | undefined> | undefined;
-  /** Renewals failed in a row (a refused account token aside), and when the next may start. */
-  private failedRenewals = 0;
-  private nextRenewalAt = 0;
 
   constructor(private readonly client: ApiClient) {}
 
@@ -226,7 +235,7 @@ class _AuthInterceptor {
   private renew(): Promise<string | undefined> {
     if (this.pendingRenewal) return this.pendingRenewal;
     // Backing off after failed renewals: the request fails with its 401, nothing is sent.
-    if (Date.now() < this.nextRenewalAt) return Promise.resolve(undefined);
+    if (Date.now() < renewalBackOff.nextAt) return Promise.resolve(undefined);
     const renewal = this.exchange();
     this.pendingRenewal = renewal;
     const clear = () => {
@@ -246,8 +255,7 @@ class _AuthInterceptor {
       const token = isObject(data) ? data.token : undefined;
       if (typeof token !== 'string' || token === '') return this.failed();
       await ApiTokenStore.instance.save(token);
-      this.failedRenewals = 0;
-      this.nextRenewalAt = 0;
+      forgetRenewalFailures();
       return token;
     } catch (error) {
       if (error instanceof AxiosError && error.response?.status === 401) {
@@ -260,9 +268,9 @@ class _AuthInterceptor {
   }
 
   private failed(): undefined {
-    this.failedRenewals += 1;
-    const wait = Math.min(RENEWAL_BACKOFF_FIRST_MS * 2 ** (this.failedRenewals - 1), RENEWAL_BACKOFF_MAX_MS);
-    this.nextRenewalAt = Date.now() + wait;
+    renewalBackOff.failures += 1;
+    const wait = Math.min(RENEWAL_BACKOFF_FIRST_MS * 2 ** (renewalBackOff.failures - 1), RENEWAL_BACKOFF_MAX_MS);
+    renewalBackOff.nextAt = Date.now() + wait;
     return undefined;
   }
 }

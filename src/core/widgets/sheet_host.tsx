@@ -31,6 +31,7 @@ import {
 } from '../navigation/screen_stack';
 import { onSignOut } from '../session/user_session';
 import { darkPalette } from '../../theme/app_palette';
+import { ErrorBoundary } from './error_boundary';
 import { withOpacity } from '../../theme/colour';
 
 /**
@@ -401,7 +402,12 @@ function SheetLayer({ entry, keyboardHeight, columnWidth }: { entry: SheetEntry;
           {...(isSheet ? panResponder.panHandlers : {})}
         >
           <ScreenKeyContext.Provider value={entry.key}>
-            <SheetContext.Provider value={handle}>{entry.render(handle.close)}</SheetContext.Provider>
+            <SheetContext.Provider value={handle}>
+              {/* A sheet that fails to draw closes (its opener gets nothing); the app stays. */}
+              <ErrorBoundary name="sheet" fallback={() => null} onError={() => beginClose(entry, undefined)}>
+                {entry.render(handle.close)}
+              </ErrorBoundary>
+            </SheetContext.Provider>
           </ScreenKeyContext.Provider>
         </Animated.View>
       </View>

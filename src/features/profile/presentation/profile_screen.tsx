@@ -3,7 +3,6 @@ import Pencil from 'lucide-react-native/icons/pencil';
 import QrCode from 'lucide-react-native/icons/qr-code';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import QRCodeView from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LucideAssetPath } from '../../../core/icons/lucide_assets';
@@ -39,6 +38,7 @@ import { PersonalInfoScreen } from './personal_info_screen';
 import { InviteFriendsScreen } from './invite_friends_screen';
 import { AccountSettingsScreen } from './account_settings_screen';
 import { DiagonalGradientFill } from '../../../core/widgets/diagonal_gradient_fill';
+import { SafeQrCode } from '../../../core/widgets/safe_qr_code';
 
 /** The support address of the help sheet, fixed when the app is built. */
 export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@quorvane.com';
@@ -393,7 +393,7 @@ function UidQrSheet({ uid }: { uid: string }) {
     <View testID="profile-uid-sheet" style={[styles.sheet, { backgroundColor: palette.background }]}>
       <View style={[styles.handle, { backgroundColor: palette.border }]} />
       <View testID="profile-uid-qr" style={[styles.uidQrPlate, { backgroundColor: palette.qrBackground }]}>
-        <QRCodeView value={uid} size={200} color="#000000" backgroundColor={palette.qrBackground} />
+        <SafeQrCode value={uid} size={200} color="#000000" backgroundColor={palette.qrBackground} />
       </View>
       <Text style={[styles.sheetUid, { color: palette.textPrimary }]}>{l10n.profileUidLabel(uid)}</Text>
       <Pressable

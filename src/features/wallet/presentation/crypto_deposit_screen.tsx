@@ -1,5 +1,4 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
@@ -8,6 +7,7 @@ import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { PrimaryButton } from '../../../core/widgets/app_buttons';
 import { CoinLogo } from '../../../core/widgets/coin_logo';
 import { CopyIconButton } from '../../../core/widgets/copy_icon_button';
+import { SafeQrCode } from '../../../core/widgets/safe_qr_code';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 
@@ -48,7 +48,7 @@ export function CryptoDepositScreen({ coinSymbol, coinName, coinIconUrl, network
 
         <View style={[styles.card, styles.qrCard, { backgroundColor: palette.card }]}>
           <View testID="crypto-deposit-qr" style={[styles.qrPlate, { backgroundColor: palette.qrBackground }]}>
-            <QRCode value={depositAddress} size={QR_SIZE} color="#000000" backgroundColor={palette.qrBackground} />
+            <SafeQrCode value={depositAddress} size={QR_SIZE} color="#000000" backgroundColor={palette.qrBackground} />
           </View>
           <Text style={[styles.qrCaption, { color: palette.textSecondary }]}>{l10n.cryptoDepositScanToTopUp(coinSymbol)}</Text>
         </View>

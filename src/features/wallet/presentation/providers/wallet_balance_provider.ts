@@ -64,7 +64,7 @@ export class WalletBalanceNotifier extends Notifier<WalletBalance | undefined> {
         } catch {
           if (attempt === LOAD_ATTEMPTS) {
             // Only a failure with nothing held is shown; a held balance stays as it was.
-            if (this.state === undefined) this._reportFailure(true);
+            this._reportFailure(true);
             return;
           }
           if (!(await this._wait(LOAD_RETRY_WAIT_MS))) return;
@@ -75,10 +75,16 @@ export class WalletBalanceNotifier extends Notifier<WalletBalance | undefined> {
     }
   }
 
+  /** Never fails: the load it belongs to never does either. A failure counts only with nothing held. */
   private _reportFailure(failed: boolean): void {
     if (this.isDisposed) return;
-    const failure = this.ref.notifier(walletBalanceReadFailedProvider);
-    if (failure.failed !== failed) failure.set(failed);
+    try {
+      if (failed && this.state !== undefined) return;
+      const failure = this.ref.notifier(walletBalanceReadFailedProvider);
+      if (failure.failed !== failed) failure.set(failed);
+    } catch {
+      // A notifier outside any container (one a test drives by hand) has no views to tell.
+    }
   }
 
   /** A 300 s polling run, in the background. */
