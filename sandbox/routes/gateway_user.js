@@ -3,6 +3,8 @@ const { json, businessError } = require('../reply');
 const { EMAIL_CODE_TYPES, sendEmailCode, latestEmailCode, consumeEmailCode, setFundPassword, isSixDigits } = require('../gateway_security');
 
 const DEFAULT_PAGE_SIZE = 10;
+/** The longest nickname the gateway keeps. */
+const NICKNAME_MAX_LENGTH = 32;
 
 /** The gateway's user area: the session exchange, the user's own information and account data. */
 module.exports = function registerGatewayUser(r, state) {
@@ -120,6 +122,7 @@ module.exports = function registerGatewayUser(r, state) {
   r.gateway('POST', '/user/nickname/update', (ctx) => {
     const nickName = ctx.body && ctx.body.nick_name;
     if (typeof nickName !== 'string' || nickName.trim() === '') return businessError(400, 1001, 'nick_name is required');
+    if (nickName.length > NICKNAME_MAX_LENGTH) return businessError(400, 1001, `nick_name is longer than ${NICKNAME_MAX_LENGTH} characters`);
     ctx.user.nickName = nickName;
     return { data: null, message: 'success' };
   });

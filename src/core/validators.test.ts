@@ -19,6 +19,8 @@ describe('Validators.isValidEmail', () => {
     ['name@example.com ', false],
     ['name@example.com\n', false],
     ['', false],
+    [`${'a'.repeat(242)}@example.com`, true],
+    [`${'a'.repeat(243)}@example.com`, false],
   ])('%j → %s', (text, expected) => {
     expect(Validators.isValidEmail(text)).toBe(expected);
   });

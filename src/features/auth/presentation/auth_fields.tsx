@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { LucideXIcon } from '../../../core/icons/lucide_svg_icon';
+import { EMAIL_MAX_LENGTH } from '../../../core/validators';
 import type { NumberFocusNode } from '../../../core/widgets/number_focus_node';
 import { usePalette } from '../../../theme/app_theme';
 
@@ -41,6 +42,7 @@ export function AuthEmailField({ value, onChangeText, placeholder, inputRef }: A
           testID="auth_email_field"
           value={value}
           onChangeText={onChangeText}
+          maxLength={EMAIL_MAX_LENGTH}
           placeholder={placeholder}
           placeholderTextColor={palette.textTertiary}
           keyboardType="email-address"

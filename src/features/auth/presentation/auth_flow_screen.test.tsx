@@ -90,11 +90,19 @@ describe('credential step', () => {
     ['user@example', false],
     ['us er@example.com', false],
     ['user@@example.com', false],
+    // The longest address there is, and one character more (pasted past the field's limit).
+    [`${'a'.repeat(242)}@example.com`, true],
+    [`${'a'.repeat(243)}@example.com`, false],
   ])('"Get code" for %j is enabled: %s', (typed, enabled) => {
     renderScreen();
     expect(isDisabled('auth_get_code_button')).toBe(true);
     fireEvent.changeText(byId('auth_email_field'), typed);
     expect(isDisabled('auth_get_code_button')).toBe(!enabled);
+  });
+
+  it('takes no more than 254 characters into the e-mail field', () => {
+    renderScreen();
+    expect(byId('auth_email_field').props.maxLength).toBe(254);
   });
 
   it('clears the e-mail with its clear button', () => {

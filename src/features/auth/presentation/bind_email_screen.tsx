@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePage } from '../../../core/navigation/app_navigator';
-import { Validators } from '../../../core/validators';
+import { EMAIL_MAX_LENGTH, Validators } from '../../../core/validators';
 import { showApiErrorMessageSheet } from '../../../core/widgets/api_error_sheets';
 import { PrimaryButton } from '../../../core/widgets/app_buttons';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
@@ -112,6 +112,7 @@ export function BindEmailScreen() {
             accessibilityLabel={l10n.bindEmailEmailLabel}
             value={emailText}
             onChangeText={setEmailText}
+            maxLength={EMAIL_MAX_LENGTH}
             placeholder={EMAIL_HINT}
             placeholderTextColor={palette.textTertiary}
             keyboardType="email-address"

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
+import { EMAIL_MAX_LENGTH } from '../../../core/validators';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { AppPalette } from '../../../theme/app_palette';
 import { withOpacity } from '../../../theme/colour';
@@ -62,6 +63,7 @@ export function PersonalInfoStep({
           hint={HINTS.email}
           keyboardType="email-address"
           autoComplete="email"
+          maxLength={EMAIL_MAX_LENGTH}
           error={emailError}
           onBlur={onEmailBlur}
         />

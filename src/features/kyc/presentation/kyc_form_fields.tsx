@@ -29,12 +29,14 @@ export interface KycTextInputProps {
   error?: string;
   keyboardType?: KeyboardTypeOptions;
   onBlur?: () => void;
+  /** Further typing and pasting is cut at this many characters. */
+  maxLength?: number;
   /** Names and addresses may be offered by the browser; identity numbers never are. */
   autoComplete?: 'off' | 'email' | 'given-name' | 'family-name' | 'street-address' | 'postal-code';
 }
 
 /** A filled single-line input with its hint while empty and its error text under it. */
-export function KycTextInput({ testID, value, onChangeText, hint, error, keyboardType, onBlur, autoComplete = 'off' }: KycTextInputProps) {
+export function KycTextInput({ testID, value, onChangeText, hint, error, keyboardType, onBlur, maxLength, autoComplete = 'off' }: KycTextInputProps) {
   const palette = usePalette();
   const [focused, setFocused] = useState(false);
   const border = error !== undefined ? palette.danger : focused ? palette.accent : palette.border;
@@ -48,6 +50,7 @@ export function KycTextInput({ testID, value, onChangeText, hint, error, keyboar
           placeholder={hint}
           placeholderTextColor={palette.textTertiary}
           keyboardType={keyboardType}
+          maxLength={maxLength}
           autoCapitalize={keyboardType === 'email-address' ? 'none' : 'words'}
           autoCorrect={false}
           autoComplete={autoComplete}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LucideXIcon } from '../../../core/icons/lucide_svg_icon';
+import { NICKNAME_MAX_LENGTH } from '../../../core/validators';
 import { useSingleFlight } from '../../../core/widgets/app_buttons';
 import { appSheetOpener, type SheetOpener } from '../../../core/widgets/sheet_host';
 import { useL10n } from '../../../l10n/app_localizations';
@@ -74,6 +75,7 @@ function EditNicknameDialog({
         testID="edit-nickname-field"
         value={text}
         onChangeText={setText}
+        maxLength={NICKNAME_MAX_LENGTH}
         placeholder={l10n.profileNicknameHint}
         placeholderTextColor={palette.textTertiary}
         keyboardType="default"

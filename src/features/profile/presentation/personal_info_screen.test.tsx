@@ -115,6 +115,15 @@ describe('the nickname dialog', () => {
     expect(UserSession.cachedUserInfo?.nickName).toBe('new name');
   });
 
+  it('takes at most 32 characters, the longest nickname the gateway keeps', async () => {
+    await openDialog();
+    expect(screen.getByTestId('edit-nickname-field').props.maxLength).toBe(32);
+    fireEvent.changeText(screen.getByTestId('edit-nickname-field'), 'n'.repeat(33));
+    fireEvent.press(screen.getByTestId('edit-nickname-update'));
+    expect(await screen.findByText('Failed to update nickname')).toBeTruthy();
+    expect(screen.getByTestId('personal-info-nickname-value')).toHaveTextContent('old');
+  });
+
   it('sends a nickname of only spaces as an empty one', async () => {
     await openDialog();
     fireEvent.changeText(screen.getByTestId('edit-nickname-field'), '   ');
