@@ -174,6 +174,18 @@ describe('the bank-account list', () => {
     expect(await screen.findByText('New Bank')).toBeOnTheScreen();
     expect(await gatewayRequests(sb, 'GET', ACCOUNTS)).toHaveLength(2);
   });
+  it('reloads after the edit form saved, showing the new details', async () => {
+    await signInFreshUser(sb);
+    const id = await saveAccount();
+    await openList();
+    fireEvent.press(await screen.findByTestId(`bank-card-${id}-edit`));
+    await screen.findByTestId('bank-field-bankName');
+    type('name', 'Ada King');
+    fireEvent.press(screen.getByTestId('bank-save'));
+    const card = await screen.findByTestId(`bank-card-${id}`);
+    expect(await within(card).findByText('Ada King')).toBeOnTheScreen();
+    expect(await gatewayRequests(sb, 'GET', ACCOUNTS)).toHaveLength(2);
+  });
 });
 
 describe('the add form', () => {
