@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { TxDetailMockStore } from '../../../core/debug/tx_detail_mock_store';
@@ -159,7 +160,8 @@ it('asks for a further page only while more records remain, once at a time, and 
   expect(screen.queryByText('Busy')).toBeNull();
 
   scrollTo(1400, 2000);
-  await waitFor(() => expect(rows().length).toBe(40));
+  // The list draws only the rows near the visible part: the rows it holds are its data.
+  await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(40));
   expect((await listRequests()).map((r) => r.query.page)).toEqual(['2', '2']);
 });
 

@@ -1,5 +1,15 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TxDetailMockStore } from '../../../core/debug/tx_detail_mock_store';
@@ -15,7 +25,7 @@ import { mockTransactionList } from '../domain/mock_transactions';
 import type { Transaction } from '../domain/transaction';
 import { HomeTxFilterPill, showHomeTxFilterSheet } from './home_tx_filter';
 import { TransactionDetailScreen } from './transaction_detail_screen';
-import { TxEmptyView, TxRows, TxRowsCard } from './tx_list_cell';
+import { TxEmptyView, TxListCell } from './tx_list_cell';
 import { formatDateRangeLabel, showTxDateFilter, txDateOptions, TX_DATE_CUSTOM_INDEX, type DateRange, type TxDateFilterResult } from './widgets/tx_date_filter';
 
 export const TX_RECORDS_PAGE_SIZE = 20;
@@ -313,7 +323,20 @@ export function TransactionRecordsScreen() {
     records.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
   };
 
-  const openDetail = (tx: Transaction) => void page.push(() => <TransactionDetailScreen transactionId={tx.transactionId} />);
+  // The same function on every redraw, so that the rows drawn already are not drawn again.
+  const pageRef = useRef(page);
+  useLayoutEffect(() => {
+    pageRef.current = page;
+  }, [page]);
+  const openDetail = useCallback(
+    (tx: Transaction) => void pageRef.current.push(() => <TransactionDetailScreen transactionId={tx.transactionId} />),
+    [],
+  );
+  const count = view.items.length;
+  const renderRow = useCallback<ListRenderItem<Transaction>>(
+    ({ item, index }) => <RecordRow transaction={item} first={index === 0} last={index === count - 1} onOpen={openDetail} />,
+    [count, openDetail],
+  );
 
   return (
     <SafeAreaView testID="transaction-records-screen" style={[styles.page, { backgroundColor: palette.background }]}>
@@ -345,16 +368,27 @@ export function TransactionRecordsScreen() {
           </AppRefreshIndicator>
         ) : (
           <AppRefreshIndicator onRefresh={records.fetch}>
-            <ScrollView testID="tx-records-list" alwaysBounceVertical scrollEventThrottle={16} onScroll={onScroll} contentContainerStyle={styles.listContent}>
-              <TxRowsCard radius={28}>
-                <TxRows items={view.items} onTap={openDetail} />
-              </TxRowsCard>
-              {view.loadingMore ? (
-                <View testID="tx-records-loading-more" style={styles.more}>
-                  <ActivityIndicator color={palette.accent} size={22} />
-                </View>
-              ) : null}
-            </ScrollView>
+            {/* Only the rows near the visible part are drawn, so a long history costs no more to grow than a short one. */}
+            <FlatList
+              testID="tx-records-list"
+              data={view.items}
+              keyExtractor={rowKey}
+              renderItem={renderRow}
+              initialNumToRender={TX_RECORDS_PAGE_SIZE}
+              maxToRenderPerBatch={TX_RECORDS_PAGE_SIZE}
+              windowSize={7}
+              alwaysBounceVertical
+              scrollEventThrottle={16}
+              onScroll={onScroll}
+              contentContainerStyle={styles.listContent}
+              ListFooterComponent={
+                view.loadingMore ? (
+                  <View testID="tx-records-loading-more" style={styles.more}>
+                    <ActivityIndicator color={palette.accent} size={22} />
+                  </View>
+                ) : null
+              }
+            />
           </AppRefreshIndicator>
         )}
       </View>
@@ -368,8 +402,41 @@ export function TransactionRecordsScreen() {
   );
 }
 
+const rowKey = (tx: Transaction, index: number) => `${index}-${tx.transactionId}`;
+
+const ROW_RADIUS = 28;
+
+/**
+ * One row of the list, drawn as its slice of one rounded card: the first rounds the top, the
+ * last the bottom, and every other row starts with a divider. Redrawn only when its own values
+ * change (appending a page redraws the row that stops being the last, and none other).
+ */
+const RecordRow = memo(function RecordRow({
+  transaction,
+  first,
+  last,
+  onOpen,
+}: {
+  transaction: Transaction;
+  first: boolean;
+  last: boolean;
+  onOpen: (tx: Transaction) => void;
+}) {
+  const palette = usePalette();
+  return (
+    <View testID="tx-rows-card" style={[styles.rowCard, { backgroundColor: palette.card }, first && styles.rowFirst, last && styles.rowLast]}>
+      {first ? null : <View style={[styles.divider, { backgroundColor: palette.border }]} />}
+      <TxListCell transaction={transaction} onTap={() => onOpen(transaction)} />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  rowCard: { overflow: 'hidden', alignSelf: 'stretch' },
+  rowFirst: { borderTopLeftRadius: ROW_RADIUS, borderTopRightRadius: ROW_RADIUS },
+  rowLast: { borderBottomLeftRadius: ROW_RADIUS, borderBottomRightRadius: ROW_RADIUS },
+  divider: { height: 1 },
   filters: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
