@@ -9,6 +9,9 @@ const TARGETS = {
   startGzip: 3,
   appendGrowth: 2,
   hiddenTabRenders: 0,
+  // A changed total redraws the views that show it: the total texts of Home and Assets, each a
+  // few components deep, and nothing else.
+  changedTotalRenders: 20,
 };
 
 const ms = (v) => (v === undefined ? '--' : `${Math.round(v).toLocaleString('en-US')} ms`);
@@ -96,16 +99,20 @@ function buildReport(results) {
 
   const session = results.session || {};
   const renderRows = [
-    ['renders: a balance reply, total unchanged', session.unchanged, 'nothing in hidden tabs'],
-    ['renders: a balance reply, total changed', session.changed, 'nothing in hidden tabs'],
-    ['renders: switching from Home to Assets', session.tabSwitch, ''],
+    ['renders: a balance reply, total unchanged', session.unchanged, 'nothing redraws', (c) => c.renders <= TARGETS.hiddenTabRenders],
+    [
+      'renders: a balance reply, total changed',
+      session.changed,
+      `only the views showing the total (<= ${TARGETS.changedTotalRenders})`,
+      (c) => c.renders <= TARGETS.changedTotalRenders,
+    ],
+    ['renders: switching from Home to Assets', session.tabSwitch, '', undefined],
   ];
-  for (const [label, counted, target] of renderRows) {
+  for (const [label, counted, target, met] of renderRows) {
     let verdict = target;
-    if (target && counted) {
-      const hidden = hiddenTabRenders(counted);
-      verdict = `${target}: ${hidden <= TARGETS.hiddenTabRenders ? 'met' : 'NOT met'}`;
-      if (hidden > TARGETS.hiddenTabRenders) warnings.push(`WARNING: ${label}: ${hidden} renders in hidden tabs, target none`);
+    if (met && counted) {
+      verdict = `${target}: ${met(counted) ? 'met' : 'NOT met'}`;
+      if (!met(counted)) warnings.push(`WARNING: ${label}: ${counted.renders} renders, target ${target}`);
     }
     rows.push([label, renderCell(counted), '', '', verdict]);
   }

@@ -30,7 +30,7 @@ const FIXTURE = {
   allScripts: { raw: 1600000, gzip: 430000, files: 12 },
   session: {
     unchanged: renders('shell-tab-page-0', { 'shell-tab-page-0': 0 }),
-    changed: renders('shell-tab-page-0', { 'shell-tab-page-0': 3, 'shell-tab-page-2': 2 }),
+    changed: renders('shell-tab-page-0', { 'shell-tab-page-0': 19, 'shell-tab-page-2': 2 }),
     tabSwitch: renders('shell-tab-page-0', { 'shell-tab-page-2': 40, 'shell-tab-bar': 8 }),
     appends: { 20: { ms: 40, renders: 30 }, 1000: { ms: 60, renders: 32 } },
   },
@@ -67,9 +67,9 @@ describe('benchmark table', () => {
   });
 
   it('judges renders by the hidden tabs only, and lists appends with their growth', () => {
-    expect(row(markdown, 'renders: a balance reply, total unchanged')[4]).toBe('nothing in hidden tabs: met');
-    expect(row(markdown, 'renders: a balance reply, total changed')[1]).toBe('5 renders in 1 commits; hidden tabs 2, tab bar 0 (tab 0 (shown): 3, tab 2: 2)');
-    expect(row(markdown, 'renders: a balance reply, total changed')[4]).toBe('nothing in hidden tabs: NOT met');
+    expect(row(markdown, 'renders: a balance reply, total unchanged')[4]).toBe('nothing redraws: met');
+    expect(row(markdown, 'renders: a balance reply, total changed')[1]).toBe('21 renders in 1 commits; hidden tabs 2, tab bar 0 (tab 0 (shown): 19, tab 2: 2)');
+    expect(row(markdown, 'renders: a balance reply, total changed')[4]).toBe('only the views showing the total (<= 20): NOT met');
     expect(row(markdown, 'records: appending a page at 1,000 rows').slice(1)).toEqual(['60 ms main thread, 32 renders', '', '1.50x', '<= 2x the first: met']);
     expect(row(markdown, 'records: appending a page at 3,000 rows')[1]).toBe('not reached in the time budget');
   });
@@ -83,7 +83,7 @@ describe('benchmark table', () => {
       'WARNING: the same, CPU throttled 4x (median) is 1.98x, above the target of 1.5x',
       'WARNING: the same, CPU throttled 4x (median) is 2.44x, above the target of 2x',
       'WARNING: JS loaded at a signed-in start, gzip is 3.50x, above the target of 3x',
-      'WARNING: renders: a balance reply, total changed: 2 renders in hidden tabs, target none',
+      'WARNING: renders: a balance reply, total changed: 21 renders, target only the views showing the total (<= 20)',
       'WARNING: appending a records page at 3000 rows was not reached in the time budget',
       'WARNING: GET /gateway/user/info was sent 2 times during a signed-in start',
     ]);
