@@ -8,6 +8,7 @@ import { usePage } from '../../../core/navigation/app_navigator';
 import { imageGallerySaver } from '../../../core/platform/image_gallery_saver';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { PrimaryButton } from '../../../core/widgets/app_buttons';
+import { showSnackBar } from '../../../core/widgets/snack_bar';
 import { useL10n } from '../../../l10n/app_localizations';
 import type { AppPalette } from '../../../theme/app_palette';
 import { usePalette } from '../../../theme/app_theme';
@@ -20,7 +21,6 @@ import { TransactionDetailScreen } from './transaction_detail_screen';
 const TITLE = 'Binance Pay';
 const POLL_MS = 3000;
 const TICK_MS = 1000;
-const SNACK_MS = 4000;
 const QR_SIZE = 240;
 const FINAL_STATUSES = new Set(['success', 'failed', 'timeout']);
 
@@ -66,7 +66,6 @@ export function ContinuePaymentScreen({ paymentUrl, transactionId, amount, curre
   const [remaining, setRemaining] = useState(0);
   const [precalc, setPrecalc] = useState<DepositPrecalculateData | undefined>(undefined);
   const [qrLoad, setQrLoad] = useState<QrLoad>('loading');
-  const [snack, setSnack] = useState<{ text: string } | undefined>(undefined);
   const [transactionRepository] = useState(() => new TransactionRepository());
   const [topUpRepository] = useState(() => new TopUpRepository());
   const shown = useRef(false);
@@ -153,12 +152,6 @@ export function ContinuePaymentScreen({ paymentUrl, transactionId, amount, curre
     };
   }, [transactionId, amount, currency, expireTime, transactionRepository, topUpRepository, page]);
 
-  useEffect(() => {
-    if (snack === undefined) return;
-    const timer = setTimeout(() => setSnack(undefined), SNACK_MS);
-    return () => clearTimeout(timer);
-  }, [snack]);
-
   const saveQrCode = async () => {
     let text: string;
     try {
@@ -168,7 +161,7 @@ export function ContinuePaymentScreen({ paymentUrl, transactionId, amount, curre
     } catch {
       text = l10n.continuePaymentQrSaveFailed;
     }
-    if (shown.current) setSnack({ text });
+    if (shown.current) showSnackBar(text);
   };
 
   const coin = currency.toUpperCase();
@@ -280,16 +273,6 @@ export function ContinuePaymentScreen({ paymentUrl, transactionId, amount, curre
 
         <PrimaryButton testID="continue-payment-back" label={l10n.continuePaymentBack} height={52} onPressed={() => page.pop()} />
       </ScrollView>
-      {snack !== undefined && (
-        <View
-          testID="continue-payment-snack-bar"
-          style={[styles.snack, { backgroundColor: palette.surfaceElevated }]}
-          pointerEvents="none"
-          accessibilityLiveRegion="polite"
-        >
-          <Text style={[styles.snackText, { color: palette.textPrimary }]}>{snack.text}</Text>
-        </View>
-      )}
     </SafeAreaView>
   );
 }
@@ -379,6 +362,4 @@ const styles = StyleSheet.create({
   tipRow: { flexDirection: 'row', paddingVertical: 4 },
   tipText: { fontSize: 13 },
   tipBody: { flex: 1 },
-  snack: { position: 'absolute', left: 16, right: 16, bottom: 24, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 12 },
-  snackText: { fontSize: 14 },
 });
