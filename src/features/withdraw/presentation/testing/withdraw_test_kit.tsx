@@ -2,7 +2,7 @@
  * For screen tests only: a fresh sandbox user per test, a first page that opens the page under
  * test and shows what it closed with, and the gateway requests the sandbox recorded.
  */
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -11,9 +11,6 @@ import { usePage } from '../../../../core/navigation/app_navigator';
 import type { ProviderContainer } from '../../../../core/providers/provider_container';
 import { ApiTokenStore } from '../../../../core/session/api_token_store';
 import { renderPageStack } from '../../../kyc/presentation/testing/page_stack_host';
-
-// The sandbox answers over real sockets on a shared machine: waits are long, never timed.
-configure({ asyncUtilTimeout: 10_000 });
 
 // Captured before any clock is faked: the sandbox answers over real sockets.
 const realSetTimeout = globalThis.setTimeout;
