@@ -57,9 +57,11 @@ import type { QuickPayTexts } from './sections/quick_pay_texts';
 import type { BinancePayTexts } from './sections/binance_pay_texts';
 import type { FundPasswordTexts } from './sections/fund_password_texts';
 import type { TransferTexts } from './sections/transfer_texts';
+import type { PayByCodeTexts } from './sections/pay_by_code_texts';
 import type { WithdrawSetupTexts } from './sections/withdraw_setup_texts';
+import type { WithdrawOrderTexts } from './sections/withdraw_order_texts';
 
-export type AppLocalizations = ChatTexts & AssetsTexts & CommonTexts & FailureTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts & NoticesTexts & SharedSheetTexts & TopUpTexts & ProfileTexts & ProfilePagesTexts & TransactionsTexts & TransactionDetailTexts & TransactionRecordsTexts & ContinuePaymentTexts & InviteFriendsTexts & SignInRoadsTexts & AppUpdateTexts & UsdTopUpTexts & CryptoTopUpTexts & CountryPickerTexts & DatePickerTexts & AccountSecurityTexts & FundPasswordTexts & TransferTexts & HostedBrowserTexts & QuickPayTexts & BinancePayTexts & WithdrawSetupTexts;
+export type AppLocalizations = ChatTexts & AssetsTexts & CommonTexts & FailureTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts & NoticesTexts & SharedSheetTexts & TopUpTexts & ProfileTexts & ProfilePagesTexts & TransactionsTexts & TransactionDetailTexts & TransactionRecordsTexts & ContinuePaymentTexts & InviteFriendsTexts & SignInRoadsTexts & AppUpdateTexts & UsdTopUpTexts & CryptoTopUpTexts & CountryPickerTexts & DatePickerTexts & AccountSecurityTexts & FundPasswordTexts & TransferTexts & PayByCodeTexts & HostedBrowserTexts & QuickPayTexts & BinancePayTexts & WithdrawSetupTexts & WithdrawOrderTexts;
 
 const SUPPORTED_LANGUAGE_CODES = ['en', 'ja', 'ko', 'zh'] as const;
 

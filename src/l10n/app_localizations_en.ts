@@ -30,7 +30,9 @@ import { quickPayTextsEn } from './sections/quick_pay_texts';
 import { binancePayTextsEn } from './sections/binance_pay_texts';
 import { fundPasswordTextsEn } from './sections/fund_password_texts';
 import { transferTextsEn } from './sections/transfer_texts';
+import { payByCodeTextsEn } from './sections/pay_by_code_texts';
 import { withdrawSetupTextsEn } from './sections/withdraw_setup_texts';
+import { withdrawOrderTextsEn } from './sections/withdraw_order_texts';
 
 /** English. */
 export const AppLocalizationsEn: AppLocalizations = {
@@ -65,5 +67,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...binancePayTextsEn,
   ...fundPasswordTextsEn,
   ...transferTextsEn,
+  ...payByCodeTextsEn,
   ...withdrawSetupTextsEn,
+  ...withdrawOrderTextsEn,
 };

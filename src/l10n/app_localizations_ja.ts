@@ -30,7 +30,9 @@ import { quickPayTextsJa } from './sections/quick_pay_texts';
 import { binancePayTextsJa } from './sections/binance_pay_texts';
 import { fundPasswordTextsJa } from './sections/fund_password_texts';
 import { transferTextsJa } from './sections/transfer_texts';
+import { payByCodeTextsJa } from './sections/pay_by_code_texts';
 import { withdrawSetupTextsJa } from './sections/withdraw_setup_texts';
+import { withdrawOrderTextsJa } from './sections/withdraw_order_texts';
 
 /** Japanese. */
 export const AppLocalizationsJa: AppLocalizations = {
@@ -65,5 +67,7 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...binancePayTextsJa,
   ...fundPasswordTextsJa,
   ...transferTextsJa,
+  ...payByCodeTextsJa,
   ...withdrawSetupTextsJa,
+  ...withdrawOrderTextsJa,
 };

@@ -30,7 +30,9 @@ import { quickPayTextsKo } from './sections/quick_pay_texts';
 import { binancePayTextsKo } from './sections/binance_pay_texts';
 import { fundPasswordTextsKo } from './sections/fund_password_texts';
 import { transferTextsKo } from './sections/transfer_texts';
+import { payByCodeTextsKo } from './sections/pay_by_code_texts';
 import { withdrawSetupTextsKo } from './sections/withdraw_setup_texts';
+import { withdrawOrderTextsKo } from './sections/withdraw_order_texts';
 
 /** Korean. */
 export const AppLocalizationsKo: AppLocalizations = {
@@ -65,5 +67,7 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...binancePayTextsKo,
   ...fundPasswordTextsKo,
   ...transferTextsKo,
+  ...payByCodeTextsKo,
   ...withdrawSetupTextsKo,
+  ...withdrawOrderTextsKo,
 };

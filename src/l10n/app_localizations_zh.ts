@@ -30,7 +30,9 @@ import { quickPayTextsZh } from './sections/quick_pay_texts';
 import { binancePayTextsZh } from './sections/binance_pay_texts';
 import { fundPasswordTextsZh } from './sections/fund_password_texts';
 import { transferTextsZh } from './sections/transfer_texts';
+import { payByCodeTextsZh } from './sections/pay_by_code_texts';
 import { withdrawSetupTextsZh } from './sections/withdraw_setup_texts';
+import { withdrawOrderTextsZh } from './sections/withdraw_order_texts';
 
 /** Traditional Chinese (every Chinese locale). */
 export const AppLocalizationsZh: AppLocalizations = {
@@ -65,5 +67,7 @@ export const AppLocalizationsZh: AppLocalizations = {
   ...binancePayTextsZh,
   ...fundPasswordTextsZh,
   ...transferTextsZh,
+  ...payByCodeTextsZh,
   ...withdrawSetupTextsZh,
+  ...withdrawOrderTextsZh,
 };

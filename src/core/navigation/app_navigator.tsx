@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
@@ -66,13 +67,25 @@ reportPageLayers(pageLayers);
  * Pushes or replaces on behalf of `owner` (a screen), or of no screen: a refused opening
  * (see screen_stack.ts) pushes nothing and resolves to nothing.
  */
-function openPage<T>(owner: ScreenKey | undefined, how: 'push' | 'replace', build: () => ReactElement): Promise<T | undefined> {
+type OpenHow = 'push' | 'replace' | 'aboveFirst';
+
+function openAction(how: OpenHow, pageId: string) {
+  if (how === 'push') return StackActions.push('Page', { pageId });
+  if (how === 'replace') return StackActions.replace('Page', { pageId });
+  // Every pushed page leaves; the first page keeps its route (and so its state).
+  const state = rootNavigationRef.getRootState();
+  const first = state?.routes[0];
+  if (state === undefined || first === undefined) return StackActions.push('Page', { pageId });
+  return CommonActions.reset({ ...state, index: 1, routes: [first, { key: `Page-${pageId}`, name: 'Page', params: { pageId } }] });
+}
+
+function openPage<T>(owner: ScreenKey | undefined, how: OpenHow, build: () => ReactElement): Promise<T | undefined> {
   requireReady();
   const opened = owner === undefined ? () => {} : beginOpening(owner);
   if (opened === undefined) return Promise.resolve(undefined);
   try {
     const { id, done } = register<T>(build, opened);
-    rootNavigationRef.dispatch(how === 'push' ? StackActions.push('Page', { pageId: id }) : StackActions.replace('Page', { pageId: id }));
+    rootNavigationRef.dispatch(openAction(how, id));
     return done;
   } catch (error) {
     opened();
@@ -115,13 +128,19 @@ export interface PageHandle extends SheetOpener {
   push<T = unknown>(build: () => ReactElement): Promise<T | undefined>;
   /** Replaces this page with another. */
   replace<T = unknown>(build: () => ReactElement): Promise<T | undefined>;
+  /**
+   * Closes every page above the first and shows one new page there, so that going back from
+   * it lands on the first page (the end of a flow that must not be walked back into).
+   */
+  replaceAboveFirstPage<T = unknown>(build: () => ReactElement): Promise<T | undefined>;
 }
 
 /** Everything a screen opens, on its own behalf. */
-function openersFor(key: ScreenKey): Pick<PageHandle, 'push' | 'replace' | 'showSheet' | 'showDialog'> {
+function openersFor(key: ScreenKey): Pick<PageHandle, 'push' | 'replace' | 'replaceAboveFirstPage' | 'showSheet' | 'showDialog'> {
   return {
     push: (build) => openPage(key, 'push', build),
     replace: (build) => openPage(key, 'replace', build),
+    replaceAboveFirstPage: (build) => openPage(key, 'aboveFirst', build),
     ...sheetOpenerFor(key),
   };
 }

@@ -1,7 +1,6 @@
 import type { PageHandle } from '../../../core/navigation/app_navigator';
-import { StandInPage } from '../../../core/widgets/stand_in_page';
-import { useL10n } from '../../../l10n/app_localizations';
 import type { FiatAccount, Web3Address } from '../domain/withdraw_models';
+import { WithdrawAmountScreen, WithdrawWeb3AmountScreen } from './order/withdraw_amount_screens';
 
 /**
  * The hand-over from the saved bank accounts and addresses to the amount step. The lists open
@@ -63,7 +62,7 @@ export function cryptoWithdrawTarget(coin: string, address: Web3Address, balance
 /** Pushes the fiat amount page for a saved bank account in `currency` ("USD"); the list does not wait for it. */
 export function openFiatWithdrawAmount(page: Pick<PageHandle, 'push'>, currency: string, account: FiatAccount): Promise<unknown> {
   const target = fiatWithdrawTarget(currency, account);
-  return page.push(() => <WithdrawAmountPlaceholder testID="withdraw-amount-placeholder" target={target} />);
+  return page.push(() => <WithdrawAmountScreen target={target} />);
 }
 
 /**
@@ -77,14 +76,5 @@ export function openCryptoWithdrawAmount(
   balance: string | undefined,
 ): Promise<unknown> {
   const target = cryptoWithdrawTarget(coin, address, balance);
-  return page.push(() => <WithdrawAmountPlaceholder testID="withdraw-web3-amount-placeholder" target={target} />);
-}
-
-/*
- * PLACEHOLDER, replaced by the amount pages: a title bar and nothing else. It keeps its target
- * as a prop so tests can read what the lists handed over.
- */
-export function WithdrawAmountPlaceholder({ testID }: { testID: string; target: FiatWithdrawTarget | CryptoWithdrawTarget }) {
-  const l10n = useL10n();
-  return <StandInPage testID={testID} title={l10n.homeWithdraw} />;
+  return page.push(() => <WithdrawWeb3AmountScreen target={target} />);
 }

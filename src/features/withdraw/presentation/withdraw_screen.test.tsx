@@ -7,7 +7,8 @@ import { KycStatusResponse } from '../../kyc/domain/kyc_status_response';
 import { KycStatusNotifier, kycStatusProvider, type KycStatusSource } from '../../kyc/presentation/providers/kyc_status_provider';
 import { WithdrawRepository } from '../data/withdraw_repository';
 import { backOnTop, gatewayRequests, openOver, signInFreshUser } from './testing/withdraw_test_kit';
-import { WithdrawAmountPlaceholder, type CryptoWithdrawTarget } from './withdraw_entry_points';
+import { WithdrawWeb3AmountScreen } from './order/withdraw_amount_screens';
+import type { CryptoWithdrawTarget } from './withdraw_entry_points';
 import { WithdrawScreen } from './withdraw_screen';
 
 const sb = setUpTestSandbox();
@@ -79,8 +80,8 @@ describe('the withdraw entry page', () => {
     expect(await screen.findByTestId('withdraw-select-web3-address-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('--');
     fireEvent.press(await screen.findByText('Cold'));
-    await screen.findByTestId('withdraw-web3-amount-placeholder');
-    const target = screen.UNSAFE_getByType(WithdrawAmountPlaceholder).props.target as CryptoWithdrawTarget;
+    await screen.findByTestId('withdraw-web3-amount-screen');
+    const target = screen.UNSAFE_getByType(WithdrawWeb3AmountScreen).props.target as CryptoWithdrawTarget;
     // Never "0.00": the amount page must not call every amount over a balance it never read.
     expect(target).toMatchObject({ coin: 'USDT', address: 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t', network: 'tron', label: 'Cold', availableBalance: 'unknown' });
   });
@@ -93,8 +94,8 @@ describe('the withdraw entry page', () => {
     await screen.findByTestId('withdraw-select-web3-address-screen');
     expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('12.5');
     fireEvent.press(await screen.findByText('Hot'));
-    await screen.findByTestId('withdraw-web3-amount-placeholder');
-    expect(screen.UNSAFE_getByType(WithdrawAmountPlaceholder).props.target.availableBalance).toBe('12.5');
+    await screen.findByTestId('withdraw-web3-amount-screen');
+    expect(screen.UNSAFE_getByType(WithdrawWeb3AmountScreen).props.target.availableBalance).toBe('12.5');
   });
 
   it('opens the bank accounts for USD only after an approved verification', async () => {

@@ -7,7 +7,7 @@ import { AppLanguage } from '../../../../l10n/app_language';
 import { seededLocaleOverride } from '../../../../l10n/locale_provider';
 import { WithdrawRepository, type NewFiatAccount } from '../../data/withdraw_repository';
 import { backOnTop, gatewayRequests, isDisabled, openOver, signInFreshUser } from '../testing/withdraw_test_kit';
-import { WithdrawAmountPlaceholder } from '../withdraw_entry_points';
+import { WithdrawAmountScreen } from '../order/withdraw_amount_screens';
 import { WithdrawAddBankCardScreen } from './withdraw_add_bank_card_screen';
 import { WithdrawEditBankCardScreen } from './withdraw_edit_bank_card_screen';
 import { WithdrawSelectAddressScreen } from './withdraw_select_address_screen';
@@ -102,8 +102,8 @@ describe('the bank-account list', () => {
     const id = await saveAccount();
     await openList();
     fireEvent.press(await screen.findByTestId(`bank-card-${id}`));
-    await screen.findByTestId('withdraw-amount-placeholder');
-    expect(screen.UNSAFE_getByType(WithdrawAmountPlaceholder).props.target).toEqual({
+    await screen.findByTestId('withdraw-amount-screen');
+    expect(screen.UNSAFE_getByType(WithdrawAmountScreen).props.target).toEqual({
       currency: 'USD',
       bankName: 'First Sandbox Bank',
       lastFour: '2333',
