@@ -2,7 +2,7 @@
  * For screen tests only: a fresh sandbox user per test, a first page that opens the page under
  * test and shows what it closed with, and the gateway requests the sandbox recorded.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -11,9 +11,6 @@ import { usePage } from '../../../../core/navigation/app_navigator';
 import type { ProviderContainer } from '../../../../core/providers/provider_container';
 import { ApiTokenStore } from '../../../../core/session/api_token_store';
 import { renderPageStack } from '../../../kyc/presentation/testing/page_stack_host';
-
-// Captured before any clock is faked: the sandbox answers over real sockets.
-const realSetTimeout = globalThis.setTimeout;
 
 let userCount = 0;
 
@@ -38,17 +35,6 @@ function Launcher({ build }: { build: () => ReactElement }) {
 export function openOver(container: ProviderContainer, build: () => ReactElement): void {
   renderPageStack(container, () => <Launcher build={build} />);
   fireEvent.press(screen.getByTestId('open'));
-}
-
-/** Waits, in real time, until `condition` holds; fails after a generous while. */
-export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  for (let i = 0; i < 1000; i++) {
-    if (condition()) return;
-    await act(async () => {
-      await new Promise((r) => realSetTimeout(r, 5));
-    });
-  }
-  throw new Error(`${what} never held`);
 }
 
 /** The gateway requests of one method and path, in order. */
