@@ -39,7 +39,8 @@ describe('top-up roads', () => {
 
     await s.page.getByTestId('binance-pay-amount').fill('0050');
     await s.page.getByTestId('binance-pay-fee').filter({ hasText: 'Top-up fee: 0.50 USDT' }).waitFor();
-    await s.page.getByTestId('keyboard-done-bar').getByRole('button', { name: 'Done' }).click();
+    // A desktop browser shows no "Done" bar: the field is left as a click elsewhere would.
+    await s.page.getByTestId('binance-pay-amount').blur();
     await s.page.getByTestId('binance-pay-confirm').dblclick();
     await s.page.getByTestId('binance-pay-qr-screen').waitFor();
     const charges = (await gatewayRequests()).filter((r) => r.path === '/charge/binance/charge');

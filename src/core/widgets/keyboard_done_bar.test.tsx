@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard, Platform, TextInput, View } from 'react-native';
 
+import { VisualViewportKeyboard, viewportKeyboard } from '../platform/viewport_keyboard';
 import { KeyboardDoneBar } from './keyboard_done_bar';
 import { NumberKeyboardTracker, useNumberFocusNode } from './number_focus_node';
 
@@ -94,12 +95,54 @@ describe('KeyboardDoneBar', () => {
     expect(doneBar()).toBeNull();
   });
 
-  it('on the web, which reports no keyboard, shows the bar while the field has focus', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    render(<Page />);
-    fireEvent(screen.getByTestId('amount'), 'focus');
-    expect(doneBar()).toBeOnTheScreen();
-    fireEvent(screen.getByTestId('amount'), 'blur');
-    expect(doneBar()).toBeNull();
+  describe('on the web, which tells of an on-screen keyboard only by a shrunk visual viewport', () => {
+    /** A browser window 800 high whose visual viewport the test shrinks. */
+    const browser = { innerHeight: 800, viewportHeight: 800, listeners: new Set<() => void>() };
+    const resize = (height: number) =>
+      act(() => {
+        browser.viewportHeight = height;
+        for (const listener of browser.listeners) listener();
+      });
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      browser.viewportHeight = 800;
+      viewportKeyboard.use(
+        new VisualViewportKeyboard(() => ({
+          innerHeight: browser.innerHeight,
+          visualViewport: {
+            get height() {
+              return browser.viewportHeight;
+            },
+            offsetTop: 0,
+            addEventListener: (_type: string, listener: () => void) => browser.listeners.add(listener),
+            removeEventListener: (_type: string, listener: () => void) => browser.listeners.delete(listener),
+          },
+        })),
+      );
+    });
+    afterEach(() => viewportKeyboard.reset());
+
+    it.each([
+      ['no bar with a desktop keyboard (the viewport keeps its height)', 800, false],
+      ['no bar with a floating keyboard, too small to hide anything', 740, false],
+      ["the bar with a phone's on-screen keyboard", 500, true],
+    ])('a focused numeric field shows %s', (_case, viewportHeight, shown) => {
+      render(<Page />);
+      fireEvent(screen.getByTestId('amount'), 'focus');
+      resize(viewportHeight);
+      expect(doneBar() !== null).toBe(shown);
+    });
+
+    it('puts the bar away with the keyboard, and with the focus', () => {
+      render(<Page />);
+      fireEvent(screen.getByTestId('amount'), 'focus');
+      resize(500);
+      expect(doneBar()).toBeOnTheScreen();
+      resize(800);
+      expect(doneBar()).toBeNull();
+      resize(500);
+      fireEvent(screen.getByTestId('amount'), 'blur');
+      expect(doneBar()).toBeNull();
+    });
   });
 });

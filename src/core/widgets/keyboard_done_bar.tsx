@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Keyboard,
   Platform,
@@ -10,6 +10,7 @@ import {
   type KeyboardMetrics,
 } from 'react-native';
 
+import { viewportKeyboard } from '../platform/viewport_keyboard';
 import { usePalette } from '../../theme/app_theme';
 import { useNumberKeyboardActive } from './number_focus_node';
 
@@ -34,11 +35,13 @@ function currentFrame(): KeyboardFrame | null {
 
 /**
  * The on-screen keyboard's frame. iOS announces the keyboard before it moves, Android only
- * after; both announce a change of height as a new show. The browser reports nothing, so
- * there it stays null.
+ * after; both announce a change of height as a new show. A browser announces nothing: there
+ * the frame is the gap its visual viewport leaves (see viewport_keyboard.ts).
  */
 function useKeyboardFrame(onChange: () => void): KeyboardFrame | null {
-  const [frame, setFrame] = useState<KeyboardFrame | null>(currentFrame);
+  const source = viewportKeyboard();
+  const browserFrame = useSyncExternalStore(source.subscribe, source.frame, source.frame);
+  const [nativeFrame, setFrame] = useState<KeyboardFrame | null>(currentFrame);
   useEffect(() => {
     const ios = Platform.OS === 'ios';
     const show = (e: KeyboardEvent) => {
@@ -55,7 +58,10 @@ function useKeyboardFrame(onChange: () => void): KeyboardFrame | null {
     ];
     return () => subs.forEach((s) => s.remove());
   }, [onChange]);
-  return frame;
+  useEffect(() => {
+    if (browserFrame !== null) onChange();
+  }, [browserFrame, onChange]);
+  return Platform.OS === 'web' ? browserFrame : nativeFrame;
 }
 
 /**
@@ -74,10 +80,9 @@ export function KeyboardDoneBar({ children }: { children: ReactNode }) {
   }, []);
   const keyboard = useKeyboardFrame(measure);
 
-  const web = Platform.OS === 'web';
   const keyboardUp = keyboard !== null && keyboard.height > KEYBOARD_UP_MIN_HEIGHT;
-  // The browser tells nothing about its keyboard: the bar then shows while the field has focus.
-  const show = active && (keyboardUp || web);
+  // A desktop keyboard, or a hardware one, has its own way to finish: no bar then.
+  const show = active && keyboardUp;
   // Where the window shrinks for the keyboard the view already ends at its top edge; where it
   // does not, the keyboard covers the view's lower part.
   let lift = 0;
