@@ -16,12 +16,11 @@ import { ErrorBoundary, FailedToDrawView } from '../core/widgets/error_boundary'
 import { KeyboardDoneBar } from '../core/widgets/keyboard_done_bar';
 import { SheetHost } from '../core/widgets/sheet_host';
 import { SnackBarHost } from '../core/widgets/snack_bar';
-import type { AuthCompletionCallback } from '../features/auth/presentation/auth_flow_screen';
+import { AuthFlowScreen, type AuthCompletionCallback } from '../features/auth/presentation/auth_flow_screen';
 import { authProvider } from '../features/auth/presentation/providers/auth_provider';
 import { loginCompletionProvider } from '../features/auth/presentation/providers/login_completion_provider';
 import { signOutWhenAccountTokenRefused } from '../features/auth/presentation/sign_out_on_refusal';
 import { kycStatusProvider } from '../features/kyc/presentation/providers/kyc_status_provider';
-import { installTransferTestOpener } from '../features/transfer/transfer_entry';
 import { useRootLocale } from '../l10n/root_locale';
 import { darkPalette } from '../theme/app_palette';
 import { AppTheme, AppThemeScope } from '../theme/app_theme';
@@ -46,12 +45,10 @@ const DebugOverlay: (props: { children: ReactNode }) => ReactNode =
       require('../core/debug/debug_overlay').DebugOverlay
     : ({ children }) => children;
 
-// The sign-in flow and the shell are loaded apart: a start draws one of them, and loads only
-// its code.
-const AuthFlowScreen = lazyView(
-  () => import('../features/auth/presentation/auth_flow_screen'),
-  (m) => m.AuthFlowScreen,
-);
+// The shell's code loads when the shell is first drawn, so that a signed-out start loads only
+// the sign-in flow's. The sign-in flow stays in the start bundle: the web export puts every
+// module that two loaded-later parts share into one common part, which the sign-in flow would
+// then load too.
 const AppScaffold = lazyView(
   () => import('./app_scaffold'),
   (m) =>
@@ -67,8 +64,12 @@ const AppScaffold = lazyView(
 
 // Before the navigation container mounts: the browser's back must reach open sheets first.
 installSheetBackEntries();
-// Test web builds only: the browser journeys' way into the transfer form.
-installTransferTestOpener();
+// Test web builds only: the browser journeys' way into the transfer form. Required only in
+// test builds, so that other bundles leave the transfer pages out of the start.
+if (process.env.EXPO_PUBLIC_APP_ENV === 'test') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../features/transfer/transfer_entry') as typeof import('../features/transfer/transfer_entry')).installTransferTestOpener();
+}
 
 const navigationTheme: Theme = {
   ...DarkTheme,
