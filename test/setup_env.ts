@@ -11,6 +11,7 @@ import { preferencesStore } from '../src/core/platform/preferences_store';
 import { secureStore } from '../src/core/platform/secure_store';
 import { StandInWebViewSurface } from '../src/core/platform/stand_in_web_view';
 import { MemoryTextShare, textShare } from '../src/core/platform/text_share';
+import { SiteSettings } from '../src/core/env/site_settings';
 
 secureStore.use(new MemoryKeyValueStore());
 preferencesStore.use(new MemoryKeyValueStore());
@@ -18,6 +19,8 @@ clipboard.use(new MemoryClipboard());
 appWebViewSurface.use(StandInWebViewSurface);
 inAppBrowser.use(new MemoryInAppBrowser());
 textShare.use(new MemoryTextShare());
+// The company's addresses as a configured build names them (an unconfigured one names none).
+SiteSettings.setInstance({ websiteUrl: 'https://www.example.test', supportEmail: 'support@example.test' });
 deviceLocales.use(new FixedDeviceLocales([{ languageCode: 'en', countryCode: 'US' }]));
 // The app's configuration under jest names no package; the phone builds' name stands in.
 appPackage.use({ packageName: async () => 'com.quorvane.wallet' });

@@ -7,7 +7,7 @@ import type { WebViewController } from '../platform/web_view_controller';
 import { ProviderContainer } from '../providers/provider_container';
 import { ProviderScope } from '../providers/provider_scope';
 import { SimpleWebViewScreen, withLanguageParameter, type Listenable, type SimpleWebViewScreenProps } from './simple_web_view_screen';
-import { PRODUCT_WEBSITE_URL, userGuideUrlForLanguageTag, userGuideUrlForLocale } from './user_guide_url';
+import { productWebsiteUrl, userGuideUrlForLanguageTag, userGuideUrlForLocale } from './user_guide_url';
 
 describe('withLanguageParameter', () => {
   it.each([
@@ -196,7 +196,7 @@ describe('the user guide address', () => {
     [{ languageCode: 'zh' }],
     [{ languageCode: 'fr', countryCode: 'CA' }],
   ])('is the product web site for %j', (locale) => {
-    expect(userGuideUrlForLocale(locale)).toBe(PRODUCT_WEBSITE_URL);
-    expect(userGuideUrlForLanguageTag('zh_TW')).toBe(PRODUCT_WEBSITE_URL);
+    expect(userGuideUrlForLocale(locale)).toBe(productWebsiteUrl());
+    expect(userGuideUrlForLanguageTag('zh_TW')).toBe(productWebsiteUrl());
   });
 });

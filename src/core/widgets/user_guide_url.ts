@@ -1,7 +1,10 @@
+import { SiteSettings } from '../env/site_settings';
 import type { AppLocale } from '../../l10n/app_language';
 
-/** The product's web site, a fixed setting of the app. */
-export const PRODUCT_WEBSITE_URL = 'https://quorvane.com';
+/** The product's web site, as the build names it; empty when it names none. */
+export function productWebsiteUrl(): string {
+  return SiteSettings.instance.values.websiteUrl;
+}
 
 /** The address of the user guide for a locale (its language tag: language, and "-" and region when it has one). */
 export function userGuideUrlForLocale(locale: AppLocale): string {
@@ -15,5 +18,5 @@ export function userGuideUrlForLocale(locale: AppLocale): string {
  */
 export function userGuideUrlForLanguageTag(tag: string): string {
   void tag;
-  return PRODUCT_WEBSITE_URL;
+  return productWebsiteUrl();
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { standInWebViews } from '../../../core/platform/stand_in_web_view';
 import { ProviderContainer } from '../../../core/providers/provider_container';
-import { PRODUCT_WEBSITE_URL } from '../../../core/widgets/user_guide_url';
+import { SiteSettings } from '../../../core/env/site_settings';
+import { productWebsiteUrl } from '../../../core/widgets/user_guide_url';
 import { AppLanguage } from '../../../l10n/app_language';
 import { seededLocaleOverride } from '../../../l10n/locale_provider';
 import { renderPageStack } from '../../kyc/presentation/testing/page_stack_host';
@@ -33,9 +34,9 @@ it('shows no version and no message when the package information cannot be read'
 });
 
 it.each([
-  ['about-terms', 'Terms & Conditions', `${PRODUCT_WEBSITE_URL}/general-terms-conditions`],
-  ['about-privacy', 'Privacy Policy', `${PRODUCT_WEBSITE_URL}/privacy-policy`],
-  ['about-help-center', 'Help Center', PRODUCT_WEBSITE_URL],
+  ['about-terms', 'Terms & Conditions', `${productWebsiteUrl()}/general-terms-conditions`],
+  ['about-privacy', 'Privacy Policy', `${productWebsiteUrl()}/privacy-policy`],
+  ['about-help-center', 'Help Center', productWebsiteUrl()],
 ])('%s opens its page titled "%s" at %s', async (row, title, url) => {
   packageInfoReader.use(new FixedPackageInfoReader({ version: '1.0.0', buildNumber: '1' }));
   renderAbout();
@@ -43,6 +44,20 @@ it.each([
   const page = await screen.findByTestId('simple-web-view-screen');
   expect(within(page).getByText(title)).toBeTruthy();
   expect(standInWebViews.current?.url).toBe(url);
+});
+
+it('shows the version alone when the build names no web site', async () => {
+  const configured = SiteSettings.instance.values;
+  SiteSettings.setInstance({ ...configured, websiteUrl: '' });
+  try {
+    packageInfoReader.use(new FixedPackageInfoReader({ version: '1.0.0', buildNumber: '1' }));
+    renderAbout();
+    await act(() => Promise.resolve());
+    expect(screen.getByText('Version Info')).toBeTruthy();
+    for (const row of ['about-terms', 'about-privacy', 'about-help-center']) expect(screen.queryByTestId(row)).toBeNull();
+  } finally {
+    SiteSettings.setInstance(configured);
+  }
 });
 
 it('titles the web page in the current language', async () => {

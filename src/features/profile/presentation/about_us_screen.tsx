@@ -7,7 +7,7 @@ import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import { usePage, type PageHandle } from '../../../core/navigation/app_navigator';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { SimpleWebViewScreen } from '../../../core/widgets/simple_web_view_screen';
-import { PRODUCT_WEBSITE_URL } from '../../../core/widgets/user_guide_url';
+import { productWebsiteUrl } from '../../../core/widgets/user_guide_url';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { withOpacity } from '../../../theme/colour';
@@ -15,13 +15,14 @@ import { packageInfoReader } from './app_package_info';
 
 /**
  * The app's version and the company's legal and help pages, opened in the app's own web
- * page screen under the company web site.
+ * page screen under the company web site; a build that names no site shows the version alone.
  */
 export function AboutUsScreen() {
   const palette = usePalette();
   const l10n = useL10n();
   const page = usePage();
   const [versionText, setVersionText] = useState('');
+  const site = productWebsiteUrl();
 
   useEffect(() => {
     let shown = true;
@@ -42,30 +43,34 @@ export function AboutUsScreen() {
       <AppNavBar title={l10n.profileAboutUs} />
       <View style={[styles.card, { backgroundColor: palette.card }]}>
         <AboutRow testID="about-version" asset="assets/icons/lucide/lucide_info.svg" label={l10n.aboutVersionInfo} value={versionText} />
-        <Divider />
-        <AboutRow
-          testID="about-terms"
-          asset="assets/icons/lucide/lucide_file_text.svg"
-          label={l10n.aboutTermsConditions}
-          chevron
-          onTap={() => openWebView(page, l10n.aboutTermsConditions, `${PRODUCT_WEBSITE_URL}/general-terms-conditions`)}
-        />
-        <Divider />
-        <AboutRow
-          testID="about-privacy"
-          asset="assets/icons/lucide/lucide_shield.svg"
-          label={l10n.aboutPrivacyPolicy}
-          chevron
-          onTap={() => openWebView(page, l10n.aboutPrivacyPolicy, `${PRODUCT_WEBSITE_URL}/privacy-policy`)}
-        />
-        <Divider />
-        <AboutRow
-          testID="about-help-center"
-          asset="assets/icons/lucide/lucide_circle_help.svg"
-          label={l10n.aboutHelpCenter}
-          chevron
-          onTap={() => openWebView(page, l10n.aboutHelpCenter, PRODUCT_WEBSITE_URL)}
-        />
+        {site !== '' && (
+          <>
+            <Divider />
+            <AboutRow
+              testID="about-terms"
+              asset="assets/icons/lucide/lucide_file_text.svg"
+              label={l10n.aboutTermsConditions}
+              chevron
+              onTap={() => openWebView(page, l10n.aboutTermsConditions, `${site}/general-terms-conditions`)}
+            />
+            <Divider />
+            <AboutRow
+              testID="about-privacy"
+              asset="assets/icons/lucide/lucide_shield.svg"
+              label={l10n.aboutPrivacyPolicy}
+              chevron
+              onTap={() => openWebView(page, l10n.aboutPrivacyPolicy, `${site}/privacy-policy`)}
+            />
+            <Divider />
+            <AboutRow
+              testID="about-help-center"
+              asset="assets/icons/lucide/lucide_circle_help.svg"
+              label={l10n.aboutHelpCenter}
+              chevron
+              onTap={() => openWebView(page, l10n.aboutHelpCenter, site)}
+            />
+          </>
+        )}
       </View>
     </SafeAreaView>
   );

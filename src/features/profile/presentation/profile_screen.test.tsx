@@ -3,6 +3,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { MemoryClipboard, clipboard } from '../../../core/platform/clipboard';
+import { SiteSettings } from '../../../core/env/site_settings';
 import { popToFirstPage } from '../../../core/navigation/app_navigator';
 import { ProviderContainer } from '../../../core/providers/provider_container';
 import { forgetBothTokens } from '../../../core/session/forget_tokens';
@@ -241,8 +242,24 @@ it('shows the support address in the help sheet', async () => {
   renderProfile();
   fireEvent.press(screen.getByTestId('profile-help'));
   expect(await screen.findByText('Contact Customer Support')).toBeTruthy();
+  expect(screen.getByTestId('profile-support-email')).toHaveTextContent('support@example.test');
   fireEvent.press(screen.getByTestId('profile-support-copy'));
-  expect((clipboard() as MemoryClipboard).text).toBe(screen.getByTestId('profile-support-email').props.children);
+  expect((clipboard() as MemoryClipboard).text).toBe('support@example.test');
+});
+
+it('shows no support address in the help sheet of a build that names none', async () => {
+  const configured = SiteSettings.instance.values;
+  SiteSettings.setInstance({ ...configured, supportEmail: '' });
+  try {
+    await signIn();
+    renderProfile();
+    fireEvent.press(screen.getByTestId('profile-help'));
+    expect(await screen.findByText('Contact Customer Support')).toBeTruthy();
+    expect(screen.queryByTestId('profile-support-email')).toBeNull();
+    expect(screen.queryByText(/@/)).toBeNull();
+  } finally {
+    SiteSettings.setInstance(configured);
+  }
 });
 
 describe('logging out', () => {

@@ -39,9 +39,7 @@ import { InviteFriendsScreen } from './invite_friends_screen';
 import { AccountSettingsScreen } from './account_settings_screen';
 import { DiagonalGradientFill } from '../../../core/widgets/diagonal_gradient_fill';
 import { SafeQrCode } from '../../../core/widgets/safe_qr_code';
-
-/** The support address of the help sheet, fixed when the app is built. */
-export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@quorvane.com';
+import { SiteSettings } from '../../../core/env/site_settings';
 
 const COPIED_MS = 2000;
 
@@ -416,17 +414,21 @@ function UidQrSheet({ uid }: { uid: string }) {
 function HelpSupportSheet({ onClose }: { onClose: () => void }) {
   const palette = usePalette();
   const l10n = useL10n();
+  // The address the build names; without one the sheet offers no made-up address.
+  const supportEmail = SiteSettings.instance.values.supportEmail;
   return (
     <View testID="profile-help-sheet" style={[styles.helpCard, { backgroundColor: palette.background }]}>
       <View style={[styles.handle, { backgroundColor: palette.border }]} />
       <Text style={[styles.helpTitle, { color: palette.textPrimary }]}>{l10n.profileContactSupportTitle}</Text>
       <Text style={[styles.helpMessage, { color: palette.textSecondary }]}>{l10n.profileContactSupportMessage}</Text>
-      <View style={[styles.contactBox, { backgroundColor: palette.surface }]}>
-        <Text testID="profile-support-email" style={[styles.contact, { color: palette.textPrimary }]}>
-          {SUPPORT_EMAIL}
-        </Text>
-        <CopyIconButton testID="profile-support-copy" text={SUPPORT_EMAIL} size={18} />
-      </View>
+      {supportEmail !== '' && (
+        <View style={[styles.contactBox, { backgroundColor: palette.surface }]}>
+          <Text testID="profile-support-email" style={[styles.contact, { color: palette.textPrimary }]}>
+            {supportEmail}
+          </Text>
+          <CopyIconButton testID="profile-support-copy" text={supportEmail} size={18} />
+        </View>
+      )}
       <Pressable
         testID="profile-help-cancel"
         accessibilityRole="button"

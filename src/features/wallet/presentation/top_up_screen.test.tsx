@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { ProviderContainer } from '../../../core/providers/provider_container';
 import { ApiTokenStore } from '../../../core/session/api_token_store';
-import { PRODUCT_WEBSITE_URL } from '../../../core/widgets/user_guide_url';
+import { productWebsiteUrl } from '../../../core/widgets/user_guide_url';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { renderPageStack } from '../../kyc/presentation/testing/page_stack_host';
 import { CryptoMethodConfig, FiatMethodConfig, TopUpConfig } from '../domain/top_up_models';
@@ -123,7 +123,7 @@ describe('TopUpScreen', () => {
     fireEvent.press(screen.getByLabelText('User Guide'));
     expect(await screen.findByTestId('simple-web-view-screen')).toBeOnTheScreen();
     expect(screen.getAllByText('User Guide').length).toBeGreaterThan(0);
-    await waitFor(() => expect(standInWebViews.current.url).toBe(PRODUCT_WEBSITE_URL));
+    await waitFor(() => expect(standInWebViews.current.url).toBe(productWebsiteUrl()));
     await act(async () => {});
   });
 });
