@@ -1,4 +1,5 @@
 import { AppConfig, AppEnv } from '../../../core/env/app_config';
+import { SiteSettings } from '../../../core/env/site_settings';
 
 export interface SignInSettingValues {
   /** The back end's OAuth web client identifier, for Google sign-in. */
@@ -13,7 +14,7 @@ export interface SignInSettingValues {
   webSiteUrl: string;
   /** The site named in the pairing metadata of test builds. */
   testWebSiteUrl: string;
-  /** Shown in the migration's support block. */
+  /** Shown in the migration's support block, which is left out when it is empty. */
   supportEmail: string;
 }
 
@@ -31,7 +32,8 @@ function fromBuildSettings(): SignInSettingValues {
     walletConnectProjectId: process.env.EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID ?? '',
     webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL ?? 'https://quorvane.com',
     testWebSiteUrl: process.env.EXPO_PUBLIC_TEST_WEB_SITE_URL ?? 'https://test.quorvane.com',
-    supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@quorvane.com',
+    // The company's one support address: no made-up one when the build names none.
+    supportEmail: SiteSettings.instance.values.supportEmail,
   };
 }
 

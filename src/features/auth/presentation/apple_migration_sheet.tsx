@@ -256,13 +256,17 @@ export function AppleMigrationSheet({
             <Text testID="apple-migration-error" style={[styles.error, { color: palette.danger }]}>
               {shownError}
             </Text>
-            <Text style={[styles.support, { color: palette.textSecondary }]}>{l10n.migrationSupport}</Text>
-            <View style={[styles.supportBox, { borderColor: palette.border }]}>
-              <Text testID="apple-migration-support-email" style={[styles.supportEmail, { color: palette.textPrimary }]}>
-                {supportEmail}
-              </Text>
-              <CopyIconButton testID="apple-migration-support-copy" text={supportEmail} size={18} />
-            </View>
+            {supportEmail !== '' && (
+              <>
+                <Text style={[styles.support, { color: palette.textSecondary }]}>{l10n.migrationSupport}</Text>
+                <View style={[styles.supportBox, { borderColor: palette.border }]}>
+                  <Text testID="apple-migration-support-email" style={[styles.supportEmail, { color: palette.textPrimary }]}>
+                    {supportEmail}
+                  </Text>
+                  <CopyIconButton testID="apple-migration-support-copy" text={supportEmail} size={18} />
+                </View>
+              </>
+            )}
           </View>
         )}
       </ScrollView>
