@@ -388,7 +388,10 @@ function SheetLayer({ entry, keyboardHeight, columnWidth }: { entry: SheetEntry;
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           style={StyleSheet.absoluteFill}
-          onPress={() => {
+          onPress={(event) => {
+            // The second click of the double click that opened the sheet lands here: it is
+            // not a tap beside the sheet (a browser counts a click's repeats in `detail`).
+            if ((event?.nativeEvent as { detail?: number } | undefined)?.detail === 2) return;
             if (entry.dismissible) beginClose(entry, undefined);
           }}
         />
