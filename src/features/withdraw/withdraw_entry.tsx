@@ -1,21 +1,17 @@
 import type { PageHandle } from '../../core/navigation/app_navigator';
-import { lazyView } from '../../core/navigation/lazy_view';
+import { WithdrawSelectAddressScreen } from './presentation/fiat/withdraw_select_address_screen';
+import { WithdrawScreen } from './presentation/withdraw_screen';
 
 /**
  * What other features may open of the withdrawals: the entry page (every Withdraw action) and
- * the choice of a saved bank account (Remit, after the caller's KYC gate). The withdrawal code
- * loads when one of them first opens, not with the tabs that offer them.
+ * the choice of a saved bank account (Remit, after the caller's KYC gate).
+ *
+ * The withdrawal code loads with the shell, which itself loads only once signed in. Loading
+ * these pages apart would cost the start more than it saves: the web export moves every module
+ * that two later-loaded parts share (the balances, the records, the KYC gates the withdrawal
+ * pages use as the tabs do) into one common part loaded with the start bundle, also before
+ * sign-in (measured by `npm run bench`: about 110 KB of gzip more at a signed-out start).
  */
-
-const WithdrawScreen = lazyView(
-  () => import('./presentation/withdraw_screen'),
-  (m) => m.WithdrawScreen,
-);
-
-const WithdrawSelectAddressScreen = lazyView(
-  () => import('./presentation/fiat/withdraw_select_address_screen'),
-  (m) => m.WithdrawSelectAddressScreen,
-);
 
 /** Pushes the withdrawal entry page over the calling screen. */
 export function openWithdraw(page: Pick<PageHandle, 'push'>): Promise<unknown> {

@@ -29,8 +29,16 @@ export function FitToWidthText({
   const shownSize = scale < 1 ? Math.floor(fontSize * scale * 10) / 10 : fontSize;
   const shownSpacing = letterSpacing * (shownSize / fontSize);
 
-  const onBoxLayout = (e: LayoutChangeEvent) => setAvailable(e.nativeEvent.layout.width);
-  const onMeasureLayout = (e: LayoutChangeEvent) => setNatural(e.nativeEvent.layout.width);
+  // A hidden tab lays its views out at no size: keeping the widths measured while it was shown
+  // spares it a redraw on hiding, and another on showing again.
+  const onBoxLayout = (e: LayoutChangeEvent) => {
+    const { width } = e.nativeEvent.layout;
+    if (width > 0) setAvailable(width);
+  };
+  const onMeasureLayout = (e: LayoutChangeEvent) => {
+    const { width } = e.nativeEvent.layout;
+    if (width > 0) setNatural(width);
+  };
 
   return (
     <View testID={testID ? `${testID}-box` : undefined} style={styles.box} onLayout={onBoxLayout}>
