@@ -1,0 +1,157 @@
+import { openApp, postControl, storeSession, type Session } from './browser';
+
+let s: Session;
+afterEach(async () => {
+  await s?.close();
+});
+
+const EMAIL = 'demo@quorvane.test';
+const PASSWORD = '246810';
+
+interface SandboxWithdrawals {
+  orderCount: number;
+  orders: { kind: string; amount: string }[];
+  fiatAccounts: { id: number }[];
+  web3Addresses: { id: number }[];
+}
+
+async function withdrawals(): Promise<SandboxWithdrawals> {
+  const reply = await s.context.request.get(`${s.sandbox.origin}/__sandbox/withdraw?email=${encodeURIComponent(EMAIL)}`);
+  expect(reply.ok()).toBe(true);
+  return reply.json();
+}
+
+async function latestCode(): Promise<string> {
+  const reply = await s.context.request.get(`${s.sandbox.origin}/__sandbox/gateway-email-code?email=${encodeURIComponent(EMAIL)}&type=withdraw_verify`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+/** The browser's back (or forward) button, resolving once the browser has moved. */
+async function browserMove(button: 'back' | 'forward'): Promise<void> {
+  const before = await s.page.evaluate(() => (window as unknown as { __moves: number }).__moves);
+  await s.page.evaluate((which) => (which === 'back' ? window.history.back() : window.history.forward()), button);
+  await s.page.waitForFunction((count) => (window as unknown as { __moves: number }).__moves > count, before);
+}
+
+const COUNT_MOVES = "window.__moves = 0; window.addEventListener('popstate', function () { window.__moves += 1; });";
+
+/** The app's "Done" over the numeric keyboard, shown while a numeric field has focus. */
+async function closeNumberKeyboard(): Promise<void> {
+  const bar = s.page.getByTestId('keyboard-done-bar');
+  if (await bar.count()) {
+    await bar.getByRole('button').click();
+    await bar.waitFor({ state: 'detached' });
+  }
+}
+
+async function fillField(testID: string, text: string): Promise<void> {
+  await s.page.getByTestId(testID).fill(text);
+  await closeNumberKeyboard();
+}
+
+async function startOnHome(): Promise<void> {
+  s = await openApp();
+  await s.context.addInitScript(COUNT_MOVES);
+  await storeSession(s, EMAIL);
+  await postControl(s, '/kyc-status', { email: EMAIL, status: 'approved' });
+  await postControl(s, '/fund-password', { email: EMAIL, password: PASSWORD });
+  await s.page.goto(`${s.sandbox.origin}/`);
+  await s.page.getByTestId('compliance-statement-understand').click();
+  await s.page.getByTestId('home-total-assets').filter({ hasText: '12,345.67' }).waitFor();
+}
+
+/** On the security check: a code requested and typed, the fund password typed, the order confirmed. */
+async function verifyAndConfirm(): Promise<void> {
+  const page = s.page;
+  await page.getByTestId('withdraw-send-code').click();
+  await page.getByTestId('withdraw-send-code').filter({ hasText: /^\d+s$/ }).waitFor();
+  await fillField('withdraw-code', await latestCode());
+  await fillField('withdraw-password', PASSWORD);
+  // Neither field is offered to the browser's stores, and the password is never drawn.
+  expect(await page.getByTestId('withdraw-code').getAttribute('autocomplete')).toBe('off');
+  expect(await page.getByTestId('withdraw-password').getAttribute('autocomplete')).toBe('off');
+  expect(await page.getByTestId('withdraw-password').getAttribute('type')).not.toBe('password');
+  expect(await page.getByTestId('withdraw-password').inputValue()).toBe('••••••');
+  // A double click is one confirmation.
+  await page.getByTestId('withdraw-confirm-withdrawal').dblclick();
+}
+
+describe('a withdrawal order', () => {
+  it('withdraws to a bank account from the Home tab, and back from the success page leaves the withdrawal with one order', async () => {
+    await startOnHome();
+    const page = s.page;
+    const [account] = (await withdrawals()).fiatAccounts;
+
+    await page.getByTestId('home-action-withdraw').click();
+    await page.getByTestId('withdraw-row-USD').click();
+    await page.getByTestId(`bank-card-${account.id}`).click();
+    await page.getByTestId('withdraw-amount-screen').waitFor();
+    await page.getByTestId('withdraw-amount-available').filter({ hasText: 'Available balance: 3345.67 USD' }).waitFor();
+    await fillField('withdraw-amount-field', '100');
+    await page.getByTestId('withdraw-breakdown-received').filter({ hasText: '99.00 USD' }).waitFor();
+    await page.getByTestId('withdraw-amount-continue').click();
+
+    await page.getByTestId('withdraw-fiat-confirm-screen').waitFor();
+    await page.getByTestId('withdraw-confirm-amount').filter({ hasText: '$100.00' }).waitFor();
+    await page.getByTestId('withdraw-confirm-next').dblclick();
+    await page.getByTestId('withdraw-fiat-security-screen').waitFor();
+    expect(await page.getByTestId('withdraw-fiat-security-screen').count()).toBe(1);
+    await verifyAndConfirm();
+
+    await page.getByTestId('withdraw-fiat-success-screen').waitFor();
+    await page.getByTestId('withdraw-success-sentence').filter({ hasText: 'Withdraw $100.00 USD to bank account' }).waitFor();
+    await page.getByTestId('withdraw-success-arrival').filter({ hasText: '$99.00' }).waitFor();
+    const placed = await withdrawals();
+    expect(placed.orderCount).toBe(1);
+    expect(placed.orders[0]).toMatchObject({ kind: 'fiat', amount: '100.00' });
+
+    // Back from the success page: the Home tab, with the balance the order changed.
+    await browserMove('back');
+    await page.getByTestId('withdraw-fiat-success-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('home-screen').waitFor();
+    expect(await page.getByTestId('withdraw-fiat-confirm-screen').count()).toBe(0);
+    expect(await page.getByTestId('withdraw-fiat-security-screen').count()).toBe(0);
+    await page.getByTestId('home-total-assets').filter({ hasText: '12,245.67' }).waitFor();
+    expect((await withdrawals()).orderCount).toBe(1);
+  });
+
+  it('withdraws USDT to a saved address from the Home tab, and back from the success page leaves the withdrawal with one order', async () => {
+    await startOnHome();
+    const page = s.page;
+    const [address] = (await withdrawals()).web3Addresses;
+
+    await page.getByTestId('home-action-withdraw').click();
+    await page.getByTestId('withdraw-row-USDT-balance').filter({ hasText: '8000.00' }).waitFor();
+    await page.getByTestId('withdraw-row-USDT').click();
+    await page.getByTestId(`address-card-${address.id}`).click();
+    await page.getByTestId('withdraw-web3-amount-screen').waitFor();
+    await page.getByTestId('withdraw-amount-available').filter({ hasText: 'Available balance: 8000.00 USDT' }).waitFor();
+    await fillField('withdraw-amount-field', '20');
+    await page.getByTestId('withdraw-breakdown-received').filter({ hasText: '19.00 USDT' }).waitFor();
+    await page.getByTestId('withdraw-amount-continue').click();
+
+    await page.getByTestId('withdraw-web3-confirm-screen').waitFor();
+    await page.getByTestId('withdraw-confirm-fee').filter({ hasText: '-1.00 USDT' }).waitFor();
+    await page.getByTestId('withdraw-confirm-next').click();
+    await page.getByTestId('withdraw-web3-security-screen').waitFor();
+    await verifyAndConfirm();
+
+    await page.getByTestId('withdraw-web3-success-screen').waitFor();
+    await page.getByTestId('withdraw-success-sentence').filter({ hasText: 'Withdraw 20.00 USDT to on-chain address' }).waitFor();
+    const placed = await withdrawals();
+    expect(placed.orderCount).toBe(1);
+    expect(placed.orders[0]).toMatchObject({ kind: 'crypto', amount: '20.00' });
+
+    await browserMove('back');
+    await page.getByTestId('withdraw-web3-success-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('home-screen').waitFor();
+    expect(await page.getByTestId('withdraw-web3-confirm-screen').count()).toBe(0);
+    await page.getByTestId('home-total-assets').filter({ hasText: '12,325.67' }).waitFor();
+    // Forward cannot bring a page of the withdrawal back either.
+    await browserMove('forward');
+    await page.waitForFunction(() => window.location.search === '');
+    expect(await page.getByTestId('withdraw-web3-security-screen').count()).toBe(0);
+    expect((await withdrawals()).orderCount).toBe(1);
+  });
+});
