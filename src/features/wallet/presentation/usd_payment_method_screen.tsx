@@ -3,7 +3,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import type { LucideAssetPath } from '../../../core/icons/lucide_assets';
-import { pushPage } from '../../../core/navigation/app_navigator';
 import { useContainer } from '../../../core/providers/provider_scope';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { type AppLocalizations, useL10n } from '../../../l10n/app_localizations';
@@ -65,7 +64,7 @@ function PaymentMethodList({
       subtitle: l10n.usdPayAchSubtitle,
       icons: [{ kind: 'lucide', asset: 'assets/icons/lucide/icon.bank.svg' }],
       // Only an active verification may see the bank details.
-      onTap: () => void requireKycStatusForAchThen(gate, container, () => pushPage(() => <AchFedwireDetailsScreen />)),
+      onTap: () => void requireKycStatusForAchThen(gate, container, () => gate.page.push(() => <AchFedwireDetailsScreen />)),
     },
     {
       testID: 'usd-method-quick-pay',
@@ -75,14 +74,14 @@ function PaymentMethodList({
         { kind: 'svg', asset: 'assets/images/payments/img.cny-payment-methods.svg' },
         { kind: 'svg', asset: 'assets/icons/bank.svg' },
       ],
-      onTap: () => void pushPage(() => <CnyTopUpScreen />),
+      onTap: () => void gate.page.push(() => <CnyTopUpScreen />),
     },
     {
       testID: 'usd-method-gift-card',
       title: l10n.usdPayGiftCardTitle,
       subtitle: l10n.usdPayGiftCardSubtitle,
       icons: [{ kind: 'svg', asset: 'assets/icons/gift.svg' }],
-      onTap: () => void pushPage(() => <GiftCardRedeemPageStandIn />),
+      onTap: () => void gate.page.push(() => <GiftCardRedeemPageStandIn />),
     },
   ];
   return (
