@@ -83,19 +83,26 @@ it('loads again only when the counter changes, keeping the rows meanwhile', asyn
   await waitFor(() => expect(rows()).toHaveLength(2));
 });
 
-it('shows the empty view after a first failure and keeps the rows after a later one', async () => {
+it('shows the error with a retry, not the empty view, after a first failure, and keeps the rows after a later one', async () => {
   await sb.fault({ path: '/wallet/transactions', status: 500, body: { message: 'Busy' }, times: 1 });
   await renderCard();
-  await waitFor(() => expect(screen.getByText('No information available')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('home-recent-failed')).toBeOnTheScreen());
+  expect(screen.queryByText('No information available')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('raise'));
+  fireEvent.press(screen.getByText('Try Again'));
   await waitFor(() => expect(rows()).not.toHaveLength(0));
-  const shown = rows().length;
-  await sb.fault({ path: '/wallet/transactions', status: 500, body: { message: 'Busy' }, times: 1 });
+  expect(screen.queryByTestId('home-recent-failed')).toBeNull();
+
   fireEvent.press(screen.getByTestId('raise'));
   await waitFor(async () => expect(await listRequests()).toHaveLength(3));
   await act(async () => undefined);
+  const shown = rows().length;
+  await sb.fault({ path: '/wallet/transactions', status: 500, body: { message: 'Busy' }, times: 1 });
+  fireEvent.press(screen.getByTestId('raise'));
+  await waitFor(async () => expect(await listRequests()).toHaveLength(4));
+  await act(async () => undefined);
   expect(rows()).toHaveLength(shown);
+  expect(screen.queryByTestId('home-recent-failed')).toBeNull();
   expect(screen.queryByText('Busy')).toBeNull();
 });
 

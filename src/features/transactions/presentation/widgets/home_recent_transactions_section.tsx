@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { TxDetailMockStore } from '../../../../core/debug/tx_detail_mock_store';
 import { AppConfig } from '../../../../core/env/app_config';
 import { usePage } from '../../../../core/navigation/app_navigator';
+import { ApiErrorView } from '../../../../core/widgets/api_error_view';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { usePalette } from '../../../../theme/app_theme';
 import { TransactionRepository } from '../../data/transaction_repository';
@@ -28,6 +29,9 @@ export function HomeRecentTransactionsSection({ refreshTick }: { refreshTick: nu
   const page = usePage();
   const [items, setItems] = useState<readonly Transaction[]>([]);
   const [loading, setLoading] = useState(true);
+  // No rows were ever read: the error with a retry, never the empty view of an empty history.
+  const [failed, setFailed] = useState(false);
+  const loaded = useRef(false);
   const repo = useRef<TransactionRepository | undefined>(undefined);
   const shown = useRef(false);
 
@@ -47,11 +51,15 @@ export function HomeRecentTransactionsSection({ refreshTick }: { refreshTick: nu
     try {
       const page = await repo.current.fetchTransactions(1, RECENT_TRANSACTIONS_PAGE_SIZE);
       if (!shown.current) return;
+      loaded.current = true;
       setItems(page.list);
+      setFailed(false);
       setLoading(false);
     } catch {
-      // The rows already shown stay; a first failure shows the empty view.
-      if (shown.current) setLoading(false);
+      // The rows already shown stay; a failure before any were read shows the error.
+      if (!shown.current) return;
+      setLoading(false);
+      if (!loaded.current) setFailed(true);
     }
   }, []);
 
@@ -89,6 +97,16 @@ export function HomeRecentTransactionsSection({ refreshTick }: { refreshTick: nu
         {loading ? (
           <View testID="home-recent-loading" style={styles.loading}>
             <ActivityIndicator color={palette.accent} />
+          </View>
+        ) : failed ? (
+          <View testID="home-recent-failed" style={styles.empty}>
+            <ApiErrorView
+              onRetry={() => {
+                setFailed(false);
+                setLoading(true);
+                void fetch();
+              }}
+            />
           </View>
         ) : items.length === 0 ? (
           <View style={styles.empty}>
