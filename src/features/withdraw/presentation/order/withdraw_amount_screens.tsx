@@ -293,7 +293,6 @@ function AmountFrame(props: AmountFrameProps) {
               inputMode="decimal"
               autoComplete="off"
               autoCorrect={false}
-              numberOfLines={1}
               {...focus.focusProps}
               style={[styles.amountField, { color: palette.accent }]}
             />
@@ -398,7 +397,8 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 12, fontWeight: '500' },
   address: { flex: 1, fontSize: 13 },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  amountField: { flex: 1, fontSize: 32, fontWeight: '300', paddingVertical: 4, outlineWidth: 0 },
+  // minWidth 0: a browser's input keeps its own width otherwise and pushes the unit out.
+  amountField: { flex: 1, minWidth: 0, fontSize: 32, fontWeight: '300', paddingVertical: 4, outlineWidth: 0 },
   unit: { fontSize: 16, fontWeight: '500', marginLeft: 8 },
   problem: { marginTop: 4, fontSize: 12 },
   availableRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },

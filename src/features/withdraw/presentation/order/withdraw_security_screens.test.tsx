@@ -143,6 +143,21 @@ describe('placing an order', () => {
     expect((await orders()).orderCount).toBe(1);
   });
 
+  it('leaves the confirm page for the first page only after "Leave"', async () => {
+    await signInWithPassword();
+    const order = await fiatOrder();
+    open(() => <WithdrawFiatConfirmScreen order={order} />);
+    fireEvent.press(await screen.findByTestId('withdraw-close'));
+    expect(await screen.findByText('Leave payment?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('confirm-sheet-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('confirm-sheet')).toBeNull());
+    expect(screen.getByTestId('withdraw-fiat-confirm-screen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('withdraw-close'));
+    fireEvent.press(await screen.findByTestId('confirm-sheet-confirm'));
+    expect(await screen.findByTestId('open')).toBeOnTheScreen();
+    expect(screen.queryByTestId('withdraw-fiat-confirm-screen')).toBeNull();
+  });
+
   it('sends a user without a fund password to the not-set sheet, never to the security check', async () => {
     await signInWithPassword(null);
     const order = await fiatOrder();

@@ -298,7 +298,7 @@ function SecurityFrame({ road }: { road: SecurityRoad }) {
               importantForAutofill="no"
               textContentType="none"
               {...codeFocus.focusProps}
-              style={[styles.field, styles.codeField, { color: palette.textPrimary, backgroundColor: palette.surfaceAlt }]}
+              style={[styles.field, styles.codeField, code !== '' && styles.spaced, { color: palette.textPrimary, backgroundColor: palette.surfaceAlt }]}
             />
             <Pressable
               testID="withdraw-send-code"
@@ -331,7 +331,7 @@ function SecurityFrame({ road }: { road: SecurityRoad }) {
               placeholder={l10n.woPasswordHint}
               placeholderTextColor={palette.textTertiary}
               {...passwordFocus.focusProps}
-              style={[styles.field, styles.passwordField, { color: palette.textPrimary }]}
+              style={[styles.field, styles.passwordField, password !== '' && styles.spaced, { color: palette.textPrimary }]}
             />
             <Pressable
               testID="withdraw-password-eye"
@@ -381,11 +381,14 @@ const styles = StyleSheet.create({
   contact: { marginTop: 8, fontSize: 13 },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 10 },
   field: { height: 48, fontSize: 16, outlineWidth: 0 },
-  codeField: { flex: 1, borderRadius: 12, paddingHorizontal: 14, letterSpacing: 4 },
+  // minWidth 0: a browser's input keeps its own width otherwise and pushes its neighbour out.
+  codeField: { flex: 1, minWidth: 0, borderRadius: 12, paddingHorizontal: 14 },
   send: { height: 48, minWidth: 96, paddingHorizontal: 12, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   sendText: { fontSize: 14, fontWeight: '500' },
   passwordRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, borderRadius: 12, paddingHorizontal: 14 },
-  passwordField: { flex: 1, letterSpacing: 4 },
+  passwordField: { flex: 1, minWidth: 0 },
+  // Wide spacing for the digits only; the hint reads as a sentence.
+  spaced: { letterSpacing: 4 },
   bottom: { paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8 },
   forgot: { marginTop: 10, fontSize: 12, textAlign: 'center' },
 });
