@@ -117,6 +117,23 @@ describe('"Continue Payment"', () => {
     expect(screen.queryByTestId('tx-detail-continue-payment') !== null).toBe(shown);
   });
 
+  it('pushes one continue-payment page for fast taps, with one precalculation', async () => {
+    await sb.fault({ path: '/wallet/transaction/detail', status: 200, body: pendingBinance({}), times: 1 });
+    await openDetail('ASKED-ID');
+    const button = await screen.findByTestId('tx-detail-continue-payment');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(screen.getByTestId('continue-payment-screen')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('tx-detail-continue-payment', { includeHiddenElements: true }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.UNSAFE_getAllByType(ContinuePaymentScreen)).toHaveLength(1);
+    expect(rootNavigationRef.getRootState()!.routes).toHaveLength(3);
+    await waitFor(async () => expect((await sb.requests('gateway')).filter((r) => r.path === '/wallet/deposit/precalculate')).toHaveLength(1));
+  });
+
   it('pushes the continue-payment page over the detail', async () => {
     await sb.fault({ path: '/wallet/transaction/detail', status: 200, body: pendingBinance({}), times: 1 });
     await openDetail('ASKED-ID');
