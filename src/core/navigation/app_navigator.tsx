@@ -166,8 +166,22 @@ export function usePage(): PageHandle {
   return inner ?? other;
 }
 
+interface StackNavigation {
+  dispatch(action: unknown): void;
+  getState(): { key: string };
+}
+
+/**
+ * Removes the route itself, wherever it stands: the stack pops the named source only when the
+ * action also names the stack as its target; without one it pops the top page, which may be
+ * another page opened over this one.
+ */
+function popRoute(navigation: StackNavigation, routeKey: string): void {
+  navigation.dispatch({ ...StackActions.pop(), source: routeKey, target: navigation.getState().key });
+}
+
 /** The one screen component of the "Page" route. */
-export function PageHost({ route, navigation }: { route: { key: string; params: { pageId: string } }; navigation: { dispatch(action: unknown): void } }) {
+export function PageHost({ route, navigation }: { route: { key: string; params: { pageId: string } }; navigation: StackNavigation }) {
   const pageId = route.params.pageId;
   const entry = pages.get(pageId);
   useEffect(() => {
@@ -191,7 +205,7 @@ export function PageHost({ route, navigation }: { route: { key: string; params: 
         e.result = { value: result };
         // A page that closes itself may still hand over to one next page ("pop, then push").
         markScreenLeaving(pageId);
-        navigation.dispatch({ ...StackActions.pop(), source: route.key });
+        popRoute(navigation, route.key);
       },
     }),
     [pageId, navigation, route.key],
@@ -201,7 +215,7 @@ export function PageHost({ route, navigation }: { route: { key: string; params: 
   const content = useMemo(() => entry?.build() ?? null, [entry]);
   const gone = entry === undefined;
   useEffect(() => {
-    if (gone) navigation.dispatch({ ...StackActions.pop(), source: route.key });
+    if (gone) popRoute(navigation, route.key);
   }, [gone, navigation, route.key]);
   return (
     <ScreenKeyContext.Provider value={pageId}>
