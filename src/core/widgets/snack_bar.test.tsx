@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppTheme, AppThemeScope } from '../../theme/app_theme';
+import { ProviderContainer } from '../providers/provider_container';
+import { resetUserScope } from '../session/user_session';
 import { SNACK_BAR_SHORT_MS, SnackBarHost, hideSnackBar, showSnackBar } from './snack_bar';
 
 /** A page that raises a message and goes away in the same tap, as a page closing itself does. */
@@ -86,4 +88,13 @@ it('hides on request', () => {
   act(() => showSnackBar('going'));
   act(() => hideSnackBar());
   expect(screen.queryByTestId('snack-bar')).toBeNull();
+});
+
+it("hides the signed-out user's message at sign-out; one shown after it stays", () => {
+  renderHost();
+  act(() => showSnackBar('Nickname updated'));
+  act(() => resetUserScope(new ProviderContainer()));
+  expect(screen.queryByTestId('snack-bar')).toBeNull();
+  act(() => showSnackBar('Your session has ended. Please sign in again.'));
+  expect(screen.getByTestId('snack-bar')).toBeOnTheScreen();
 });

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { onSignOut } from '../session/user_session';
 import { usePalette } from '../../theme/app_theme';
 
 /**
@@ -71,6 +72,10 @@ export function showSnackBar(message: string, options: SnackBarOptions = {}): vo
 export function hideSnackBar(): void {
   if (current !== undefined) publish(undefined);
 }
+
+// A message of the user who left is not for the sign-in screen (a message about the sign-out
+// itself is shown after it).
+onSignOut(hideSnackBar);
 
 function hide(entry: SnackBarEntry): void {
   // Only the message this timer or button belongs to; a newer one stays.
