@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { TxDetailMockStore } from '../../../core/debug/tx_detail_mock_store';
 import { rootNavigationRef } from '../../../core/navigation/app_navigator';
+import { ApiClient } from '../../../core/network/api_client';
 import { ProviderContainer } from '../../../core/providers/provider_container';
 import { renderPageStack } from '../../kyc/presentation/testing/page_stack_host';
 import { formatUtc, TransactionRecordsScreen, txRecordsTimeRange } from './transaction_records_screen';
@@ -188,6 +189,26 @@ describe('a failed first page', () => {
     expect(screen.getByText('Total 2 records')).toBeOnTheScreen();
     const [retry] = await listRequests();
     expect(retry.query.coin_type).toMatch(/^usdc$/i);
+  });
+
+  it('that times out shows the error, not "No information available" or "Total 0 records"', async () => {
+    await sb.control('POST', '/transactions', { email, list: records(2) });
+    await renderRecords();
+    await waitFor(() => expect(rows().length).toBe(2));
+    // The client's own time-out, shortened: the reply would come long after it.
+    const client = ApiClient.instance.http;
+    const timeout = client.defaults.timeout;
+    client.defaults.timeout = 200;
+    try {
+      await sb.fault({ path: '/wallet/transactions', delayMs: 2000, times: 1 });
+      await choose('tx-records-type-filter', 1);
+      expect(await screen.findByTestId('api-error-view')).toBeOnTheScreen();
+    } finally {
+      client.defaults.timeout = timeout;
+    }
+    expect(screen.queryByText('No information available')).toBeNull();
+    expect(screen.queryByText('Total 0 records')).toBeNull();
+    expect(rows()).toHaveLength(0);
   });
 
   it('of a refresh of the same filters keeps the rows and the total', async () => {
