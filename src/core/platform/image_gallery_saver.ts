@@ -1,7 +1,15 @@
 import { File, Paths } from 'expo-file-system';
-import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
+import {
+  addAssetsToAlbumAsync,
+  createAlbumAsync,
+  createAssetAsync,
+  getAlbumAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  saveToLibraryAsync,
+} from 'expo-media-library/legacy';
 
-import { imageMimeType, NotAnImageError, type ImageGallerySaver } from './image_gallery';
+import { GalleryAccessDeniedError, imageMimeType, NotAnImageError, safeFileName, type ImageGallerySaver, type SaveImageOptions } from './image_gallery';
 import { swappable } from './swappable';
 
 const EXTENSIONS: Record<string, string> = {
@@ -13,19 +21,30 @@ const EXTENSIONS: Record<string, string> = {
 
 /**
  * The phone's photo gallery: the picture is written to the cache folder, handed to the media
- * library (no album), and the cached copy is removed again.
+ * library (into the album when one is named), and the cached copy is removed again.
  */
 class MediaLibraryGallerySaver implements ImageGallerySaver {
-  async saveImage(bytes: Uint8Array): Promise<void> {
+  async saveImage(bytes: Uint8Array, options: SaveImageOptions = {}): Promise<void> {
     const mime = imageMimeType(bytes);
     if (mime === undefined) throw new NotAnImageError();
-    const permission = await requestPermissionsAsync(true);
-    if (!permission.granted) throw new Error('The app may not add pictures to the gallery');
-    const file = new File(Paths.cache, `quorvane-qr-${Date.now()}.${EXTENSIONS[mime]}`);
+    // An album needs read access as well; a plain save only write access.
+    const writeOnly = options.album === undefined;
+    let permission = await getPermissionsAsync(writeOnly);
+    if (!permission.granted) permission = await requestPermissionsAsync(writeOnly);
+    if (!permission.granted) throw new GalleryAccessDeniedError();
+    const name = options.fileName === undefined ? `quorvane-qr-${Date.now()}` : safeFileName(options.fileName);
+    const file = new File(Paths.cache, `${name}.${EXTENSIONS[mime]}`);
     file.create({ overwrite: true });
     file.write(bytes);
     try {
-      await saveToLibraryAsync(file.uri);
+      if (options.album === undefined) {
+        await saveToLibraryAsync(file.uri);
+      } else {
+        const asset = await createAssetAsync(file.uri);
+        const album = await getAlbumAsync(options.album);
+        if (album === null) await createAlbumAsync(options.album, asset, false);
+        else await addAssetsToAlbumAsync([asset], album, false);
+      }
     } finally {
       try {
         file.delete();

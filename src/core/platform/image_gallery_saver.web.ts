@@ -1,11 +1,11 @@
-import { imageMimeType, NotAnImageError, type ImageGallerySaver } from './image_gallery';
+import { imageMimeType, NotAnImageError, safeFileName, type ImageGallerySaver, type SaveImageOptions } from './image_gallery';
 import { swappable } from './swappable';
 
 const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
 
-/** Browsers have no gallery: the picture is handed to the browser as a download through a link. */
+/** Browsers have no gallery or albums: the picture is handed to the browser as a download through a link. */
 class DownloadLinkGallerySaver implements ImageGallerySaver {
-  async saveImage(bytes: Uint8Array): Promise<void> {
+  async saveImage(bytes: Uint8Array, options: SaveImageOptions = {}): Promise<void> {
     const type = imageMimeType(bytes);
     if (type === undefined) throw new NotAnImageError();
     const doc = globalThis.document;
@@ -16,7 +16,8 @@ class DownloadLinkGallerySaver implements ImageGallerySaver {
     try {
       const link = doc.createElement('a');
       link.href = url;
-      link.download = `qr_code_${Date.now()}.${EXTENSIONS[type]}`;
+      const name = options.fileName === undefined ? `qr_code_${Date.now()}` : safeFileName(options.fileName);
+      link.download = `${name}.${EXTENSIONS[type]}`;
       link.style.display = 'none';
       doc.body.appendChild(link);
       link.click();

@@ -68,7 +68,7 @@ describe('HomeActionGrid', () => {
   it.each([
     ['Deposit', 'home-action-deposit', 'top-up-screen'],
     ['Withdraw', 'home-action-withdraw', 'withdraw-screen'],
-    ['Gift Card', 'home-action-gift-card', 'gift-card-redeem-standin'],
+    ['Gift Card', 'home-action-gift-card', 'gift-card-redeem-page'],
   ])('%s opens its page for a user who never started a verification, without reading the status', async (_, tile, page) => {
     await renderHomeSections('not_started');
     fireEvent.press(screen.getByTestId(tile));
@@ -96,7 +96,7 @@ describe('HomeActionGrid', () => {
     const tile = screen.getByTestId('home-action-gift-card');
     fireEvent.press(tile);
     fireEvent.press(tile);
-    await screen.findByTestId('gift-card-redeem-standin');
+    await screen.findByTestId('gift-card-redeem-page');
     await goBack();
     expect(rootNavigationRef.canGoBack()).toBe(false);
   });

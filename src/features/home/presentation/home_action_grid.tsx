@@ -10,7 +10,7 @@ import { usePalette } from '../../../theme/app_theme';
 import { withOpacity } from '../../../theme/colour';
 import { navigateToTopUp, requireKycThen, useKycGateContext } from '../../kyc/presentation/kyc_gates';
 import { openWithdraw, openWithdrawBankAccounts } from '../../withdraw/withdraw_entry';
-import { GiftCardRedeemPageStandIn } from './action_stand_ins';
+import { GiftCardRedeemPage } from '../../gift_card/gift_card_entry';
 
 /**
  * The home screen's "Quick Actions": four tiles that start the money movements. Only Remit
@@ -64,7 +64,7 @@ export const HomeActionGrid = memo(function HomeActionGrid() {
           iconAsset="assets/icons/lucide/lucide_gift.svg"
           label={l10n.homeGiftCard}
           color={palette.actionOrange}
-          onTap={() => pushIfOnTop(() => <GiftCardRedeemPageStandIn />)}
+          onTap={() => pushIfOnTop(() => <GiftCardRedeemPage />)}
         />
       </View>
     </View>

@@ -1,5 +1,4 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { ProviderContainer } from '../../../core/providers/provider_container';
@@ -16,20 +15,6 @@ import { notificationUnreadCountProvider } from './providers/notification_provid
 
 // The stand-in sections count their renders, to show which sections a balance reply redraws.
 const mockRenders = new Map<string, number>();
-jest.mock('./home_stand_ins', () => {
-  const actual = jest.requireActual<Record<string, ComponentType<object>>>('./home_stand_ins');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const counted: Record<string, unknown> = {};
-  for (const [name, Component] of Object.entries(actual)) {
-    const Counted = (props: object) => {
-      mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
-      return createElement(Component, props);
-    };
-    Counted.displayName = name;
-    counted[name] = Counted;
-  }
-  return counted;
-});
 
 /** The balance from a fixed total; counts fetches. */
 class ScriptedBalanceRepository extends WalletBalanceRepository {

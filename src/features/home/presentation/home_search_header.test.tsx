@@ -117,7 +117,7 @@ describe('HomeSearchHeader', () => {
   it('opens the QR scanner page', async () => {
     await showHeader();
     fireEvent.press(screen.getByTestId('home-header-scan'));
-    expect(await screen.findByTestId('qr-scan-standin')).toBeTruthy();
+    expect(await screen.findByTestId('qr-scan-screen')).toBeTruthy();
   });
 
   it('shows no dot before the count is known, nor after a first fetch that fails', async () => {

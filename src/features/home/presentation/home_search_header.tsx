@@ -3,12 +3,15 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../core/navigation/app_navigator';
+import { lazyPage } from '../../../core/navigation/lazy_view';
 import { useContainer, useWatch } from '../../../core/providers/provider_scope';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
-import { QrScanScreenStandIn } from './home_stand_ins';
 import { NotificationCenterScreen } from './notification_center_screen';
 import { hasUnreadNotificationsProvider, notificationUnreadCountProvider } from './providers/notification_providers';
+
+/** The scanner's code, and the camera's with it, loads when the scanner opens. */
+const openQrScanner = lazyPage(() => import('../../qr/qr_entry'), (m) => <m.QrScanScreen />);
 
 /**
  * The home screen's top row: the avatar (leads to the profile), a search field that only
@@ -89,7 +92,7 @@ export function HomeSearchHeader({ onAvatarTap, avatarUrl }: { onAvatarTap: () =
         testID="home-header-scan"
         accessibilityRole="button"
         accessibilityLabel={l10n.homeHeaderScan}
-        onPress={() => void page.push(() => <QrScanScreenStandIn />)}
+        onPress={() => void page.push(openQrScanner)}
         style={styles.iconArea}
       >
         <LucideSvgIcon asset="assets/icons/lucide/icon.scan.svg" size={22} color={palette.textPrimary} />

@@ -56,7 +56,7 @@ describe('UsdPaymentMethodScreen', () => {
 
   it.each([
     ['usd-method-quick-pay', 'cny-top-up-screen'],
-    ['usd-method-gift-card', 'gift-card-redeem-standin'],
+    ['usd-method-gift-card', 'gift-card-redeem-page'],
   ])('%s opens %s without any KYC check', async (row, page) => {
     await openAs('not_started');
     fireEvent.press(screen.getByTestId(row));

@@ -9,7 +9,7 @@ import { type AppLocalizations, useL10n } from '../../../l10n/app_localizations'
 import type { AppPalette } from '../../../theme/app_palette';
 import { usePalette } from '../../../theme/app_theme';
 import { withOpacity } from '../../../theme/colour';
-import { GiftCardRedeemPageStandIn } from '../../home/presentation/action_stand_ins';
+import { GiftCardRedeemPage } from '../../gift_card/gift_card_entry';
 import { type KycGateContext, type KycGateRef, requireKycStatusForAchThen, useKycGateContext } from '../../kyc/presentation/kyc_gates';
 import { AchFedwireDetailsScreen } from './ach_fedwire_details_screen';
 import { CnyTopUpScreen } from './cny_top_up_screen';
@@ -81,7 +81,7 @@ function PaymentMethodList({
       title: l10n.usdPayGiftCardTitle,
       subtitle: l10n.usdPayGiftCardSubtitle,
       icons: [{ kind: 'svg', asset: 'assets/icons/gift.svg' }],
-      onTap: () => void gate.page.push(() => <GiftCardRedeemPageStandIn />),
+      onTap: () => void gate.page.push(() => <GiftCardRedeemPage />),
     },
   ];
   return (

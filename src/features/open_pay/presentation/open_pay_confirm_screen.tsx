@@ -1,0 +1,361 @@
+import Store from 'lucide-react-native/icons/store';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
+import { usePage } from '../../../core/navigation/app_navigator';
+import { ApiClient } from '../../../core/network/api_client';
+import { readTypedAmount } from '../../../core/utils/decimal_amount';
+import { PrimaryButton, SecondaryButton } from '../../../core/widgets/app_buttons';
+import { CoinLogo } from '../../../core/widgets/coin_logo';
+import type { SheetHandle } from '../../../core/widgets/sheet_host';
+import { showSnackBar } from '../../../core/widgets/snack_bar';
+import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
+import { usePalette } from '../../../theme/app_theme';
+import { UserRepository } from '../../account/data/user_repository';
+import { TransactionRecordsScreen } from '../../transactions/presentation/transaction_records_screen';
+import { fundPasswordFailureText, showFundPasswordSheet, showPasswordNotSetSheet } from '../../transfer/transfer_entry';
+import { outcomeOfFailure } from '../../withdraw/presentation/providers/withdraw_action_providers';
+import { OpenPayRepository } from '../data/open_pay_repository';
+import type { OpenPayDecodeResult, OpenPayQuoteResult } from '../domain/open_pay_models';
+import { OpenPaySuccessScreen } from './open_pay_success_screen';
+
+export const OPEN_PAY_COINS = ['USDC', 'USDT'] as const;
+export type OpenPayCoin = (typeof OPEN_PAY_COINS)[number];
+/** The most decimals a payer may type; a longer fraction is refused, never rounded. */
+const AMOUNT_DECIMALS = 2;
+/** Long enough to read the message about a payment whose outcome is unknown. */
+const UNKNOWN_OUTCOME_MESSAGE_MS = 10_000;
+
+/** A quote and what it was asked for: it holds only while the page still shows that coin and amount. */
+interface HeldQuote {
+  readonly result: OpenPayQuoteResult;
+  readonly coin: OpenPayCoin;
+  /** The amount sent with the request; undefined for a fixed checkout. */
+  readonly amount: string | undefined;
+}
+
+/** "Amount range 1 - 500 USD", only when the payer enters the amount and both bounds are given. */
+export function openPayAmountHint(decode: OpenPayDecodeResult, l10n: AppLocalizations): string | undefined {
+  if (!decode.isInputRequired) return undefined;
+  const { minAmount, maxAmount } = decode;
+  if (minAmount === undefined || minAmount === '' || maxAmount === undefined || maxAmount === '') return undefined;
+  return l10n.openPayAmountRange(minAmount, maxAmount, decode.coin);
+}
+
+/** The amount line of the order card: the quote's, else a fixed order's, else the coin alone. */
+export function openPayDisplayAmount(decode: OpenPayDecodeResult, quote: OpenPayQuoteResult | undefined): string {
+  if (quote !== undefined) return `${quote.amount} ${quote.coin}`;
+  if (decode.isFixedAmount && decode.amount !== undefined && decode.amount !== '') return `${decode.amount} ${decode.coin}`;
+  return decode.coin;
+}
+
+/**
+ * The checkout of a merchant code: the order, the coin to pay with, the amount when the
+ * merchant left it open, a quote, and the payment after the fund password.
+ */
+export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }) {
+  const palette = usePalette();
+  const l10n = useL10n();
+  const page = usePage();
+  const repo = useRef<OpenPayRepository | undefined>(undefined);
+  const [amountText, setAmountText] = useState('');
+  const [payCoin, setPayCoin] = useState<OpenPayCoin>('USDC');
+  const [quote, setQuote] = useState<HeldQuote | undefined>(undefined);
+  const [quoting, setQuoting] = useState(decode.isFixedAmount);
+  const [paying, setPaying] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const shown = useRef(true);
+  // What the page shows now, read by replies that arrive later.
+  const current = useRef({ coin: 'USDC' as OpenPayCoin, amount: '' });
+  const quoteSeq = useRef(0);
+  const heldQuote = useRef<HeldQuote | undefined>(undefined);
+  const payFlow = useRef(false);
+
+  const repository = () => (repo.current ??= new OpenPayRepository(ApiClient.instance));
+
+  const holdQuote = (next: HeldQuote | undefined) => {
+    heldQuote.current = next;
+    setQuote(next);
+  };
+
+  /** The amount to quote: the field's text for a checkout the payer prices, nothing for a fixed one. */
+  const amountForQuote = (): { amount: string | undefined } | { problem: string } => {
+    if (!decode.isInputRequired) return { amount: undefined };
+    const typed = readTypedAmount(current.current.amount, AMOUNT_DECIMALS);
+    if (typed.ok) return { amount: typed.text };
+    if (typed.problem === 'empty') return { problem: l10n.openPayAmountRequired };
+    return { problem: typed.problem === 'tooManyDecimals' ? l10n.transferAmountTooManyDecimals : l10n.transferAmountInvalid };
+  };
+
+  const fetchQuote = (): Promise<HeldQuote | undefined> => {
+    const asked = amountForQuote();
+    if ('problem' in asked) {
+      setError(asked.problem);
+      return Promise.resolve(undefined);
+    }
+    setQuoting(true);
+    setError(undefined);
+    return requestQuote(current.current.coin, asked.amount, ++quoteSeq.current);
+  };
+
+  /** Sends one quote request; only the newest one's reply counts, and only for what the page still shows. */
+  const requestQuote = async (coin: OpenPayCoin, amount: string | undefined, seq: number): Promise<HeldQuote | undefined> => {
+    try {
+      const result = await repository().quotePayment(decode.paymentContextId, coin, amount);
+      if (!shown.current || seq !== quoteSeq.current) return undefined;
+      // A reply for a coin or an amount the page no longer shows prices nothing on it.
+      const stillShown = current.current.coin === coin && (amount === undefined || amountForQuoteText() === amount);
+      if (!stillShown) return undefined;
+      const held: HeldQuote = { result, coin, amount };
+      holdQuote(held);
+      return held;
+    } catch (failure) {
+      if (shown.current && seq === quoteSeq.current) setError(fundPasswordFailureText(failure, l10n));
+      return undefined;
+    } finally {
+      if (shown.current && seq === quoteSeq.current) setQuoting(false);
+    }
+  };
+
+  const amountForQuoteText = (): string | undefined => {
+    const typed = readTypedAmount(current.current.amount, AMOUNT_DECIMALS);
+    return typed.ok ? typed.text : undefined;
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    // A fixed checkout is quoted at once, in the first coin (the page starts quoting).
+    if (decode.isFixedAmount) void requestQuote('USDC', undefined, ++quoteSeq.current);
+    return () => {
+      shown.current = false;
+    };
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseCoin = (coin: OpenPayCoin) => {
+    if (quoting || paying) return;
+    const hadQuote = heldQuote.current !== undefined;
+    current.current = { ...current.current, coin };
+    setPayCoin(coin);
+    // A quote prices one coin: another coin needs its own.
+    if (heldQuote.current?.coin !== coin) holdQuote(undefined);
+    if (decode.isFixedAmount || hadQuote) void fetchQuote();
+  };
+
+  const onAmountChanged = (text: string) => {
+    current.current = { ...current.current, amount: text };
+    setAmountText(text);
+    // A quote prices one amount: an edit makes it stale.
+    if (heldQuote.current !== undefined && heldQuote.current.amount !== amountForQuoteText()) holdQuote(undefined);
+  };
+
+  const submitPayment = async (held: HeldQuote, password: string, sheet: SheetHandle): Promise<void> => {
+    setPaying(true);
+    try {
+      const result = await repository().confirmPayment(held.coin, decode.paymentContextId, password);
+      if (!shown.current) return;
+      sheet.close();
+      void page.replace(() => <OpenPaySuccessScreen result={result} quote={held.result} />);
+    } catch (failure) {
+      if (!shown.current) return;
+      if (outcomeOfFailure(failure).kind === 'unknown') {
+        // It may have gone through: the records tell, and no password sheet invites a second payment.
+        sheet.close();
+        showSnackBar(l10n.openPayOutcomeUnknown, { durationMs: UNKNOWN_OUTCOME_MESSAGE_MS });
+        void page.replace(() => <TransactionRecordsScreen />);
+        return;
+      }
+      setPaying(false);
+      throw failure;
+    }
+  };
+
+  const onPayPressed = async () => {
+    // One payment road at a time, from the first tap until its sheet has closed.
+    if (payFlow.current) return;
+    payFlow.current = true;
+    try {
+      await payWithQuote();
+    } finally {
+      payFlow.current = false;
+    }
+  };
+
+  const payWithQuote = async () => {
+    let held = heldQuote.current;
+    if (held === undefined) {
+      // A fixed checkout whose quote failed is quoted again by a coin tap.
+      if (!decode.isInputRequired) return;
+      held = await fetchQuote();
+      if (held === undefined) return;
+    }
+    let isSet: boolean;
+    try {
+      isSet = (await new UserRepository(ApiClient.instance).fetchPasswordStatus()).isSet;
+    } catch {
+      return;
+    }
+    if (!shown.current) return;
+    if (!isSet) {
+      showPasswordNotSetSheet(page);
+      return;
+    }
+    const order = held;
+    await showFundPasswordSheet(page, {
+      amountText: `${order.result.totalDeduct} ${order.result.payCoin}`,
+      payeeName: decode.hasMerchantName ? decode.merchantName : l10n.openPayMerchant,
+      onSubmit: (password, sheet) => submitPayment(order, password, sheet),
+    });
+  };
+
+  const shownQuote = quote?.result;
+  const hint = openPayAmountHint(decode, l10n);
+  const locked = quoting || paying;
+  const closePage = () => page.pop();
+
+  return (
+    <SafeAreaView testID="open-pay-confirm-screen" style={[styles.fill, { backgroundColor: palette.background }]}>
+      <View style={styles.header}>
+        <Pressable testID="open-pay-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={closePage} style={styles.headerClose}>
+          <LucideSvgIcon asset="assets/icons/lucide/lucide_x.svg" size={24} color={palette.textPrimary} />
+        </Pressable>
+        <Text style={[styles.headerTitle, { color: palette.textPrimary }]}>{l10n.qrScanTitle}</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.recognised}>
+          <View style={[styles.tick, { backgroundColor: palette.accent }]}>
+            <LucideSvgIcon asset="assets/icons/lucide/lucide_check.svg" size={12} color={palette.onPrimary} />
+          </View>
+          <Text style={[styles.recognisedText, { color: palette.textPrimary }]}>{l10n.qrRecognized}</Text>
+        </View>
+        <View style={[styles.card, { backgroundColor: palette.card }]}>
+          {decode.hasMerchantName && (
+            <View testID="open-pay-merchant" style={styles.merchant}>
+              <Store size={18} color={palette.textPrimary} />
+              <Text style={[styles.merchantName, { color: palette.textPrimary }]}>{decode.merchantName}</Text>
+            </View>
+          )}
+          <InfoRow label={l10n.openPayOrderNo} value={decode.orderId} />
+          {decode.subject !== '' && <InfoRow label={l10n.openPayProductDescription} value={decode.subject} />}
+          <InfoRow label={l10n.openPayPaymentAmount} value={openPayDisplayAmount(decode, shownQuote)} strong testID="open-pay-amount" />
+        </View>
+        <Text style={[styles.heading, { color: palette.textPrimary }]}>{l10n.openPaySelectCoin}</Text>
+        <View style={styles.tiles}>
+          {OPEN_PAY_COINS.map((coin) => {
+            const chosen = coin === payCoin;
+            return (
+              <Pressable
+                key={coin}
+                testID={`open-pay-coin-${coin}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen, disabled: locked }}
+                disabled={locked}
+                onPress={() => chooseCoin(coin)}
+                style={[styles.tile, { backgroundColor: chosen ? palette.accent : palette.surfaceAlt }]}
+              >
+                <CoinLogo symbol={coin} size={22} testID={`open-pay-coin-logo-${coin}`} />
+                <Text style={[styles.tileText, { color: chosen ? palette.onPrimary : palette.textPrimary }]}>{coin}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {decode.isInputRequired && (
+          <View style={styles.amountBlock}>
+            <Text style={[styles.label, { color: palette.textSecondary }]}>{l10n.openPayEnterAmount(decode.coin)}</Text>
+            <TextInput
+              testID="open-pay-amount-field"
+              value={amountText}
+              onChangeText={onAmountChanged}
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              autoComplete="off"
+              returnKeyType="done"
+              onSubmitEditing={() => void fetchQuote()}
+              style={[styles.field, { backgroundColor: palette.surfaceAlt, color: palette.textPrimary }]}
+            />
+            {hint !== undefined && <Text testID="open-pay-range" style={[styles.small, { color: palette.textTertiary }]}>{hint}</Text>}
+            <Pressable
+              testID="open-pay-quote"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: quoting }}
+              disabled={quoting}
+              onPress={() => void fetchQuote()}
+              style={styles.textButton}
+            >
+              <Text style={[styles.textButtonLabel, { color: quoting ? palette.textTertiary : palette.accent }]}>{l10n.openPayConfirmAmount}</Text>
+            </Pressable>
+          </View>
+        )}
+        {shownQuote !== undefined && (
+          <View testID="open-pay-quote-lines" style={styles.quoteLines}>
+            <Text style={[styles.quoteLine, { color: palette.textSecondary }]}>{l10n.openPayAvailable(`${shownQuote.availableBalance} ${shownQuote.payCoin}`)}</Text>
+            <Text testID="open-pay-deduction" style={[styles.quoteLine, { color: palette.textSecondary }]}>
+              {l10n.openPayEstimated(`${shownQuote.totalDeduct} ${shownQuote.payCoin}`)}
+            </Text>
+            {shownQuote.fee !== '0' && shownQuote.fee !== '' && (
+              <Text testID="open-pay-fee" style={[styles.quoteLine, { color: palette.textSecondary }]}>
+                {l10n.openPayFee(`${shownQuote.fee} ${shownQuote.payCoin}`)}
+              </Text>
+            )}
+          </View>
+        )}
+        {error !== undefined && (
+          <Text testID="open-pay-error" accessibilityLiveRegion="polite" style={[styles.error, { color: palette.danger }]}>
+            {error}
+          </Text>
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <PrimaryButton testID="open-pay-pay" label={l10n.openPayPayNow} isLoading={paying} onPressed={quoting ? undefined : () => onPayPressed()} />
+        <SecondaryButton testID="open-pay-cancel" label={l10n.openPayCancel} height={52} onPressed={paying ? undefined : closePage} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function InfoRow({ label, value, strong = false, testID }: { label: string; value: string; strong?: boolean; testID?: string }) {
+  const palette = usePalette();
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.rowLabel, { color: palette.textSecondary }]}>{label}</Text>
+      <Text testID={testID} style={[styles.rowValue, { color: strong ? palette.accent : palette.textPrimary }, strong && styles.strong]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { height: 52, alignItems: 'center', justifyContent: 'center' },
+  headerClose: { position: 'absolute', left: 16, top: 14 },
+  headerTitle: { fontSize: 17, fontWeight: '600' },
+  body: { paddingHorizontal: 20, paddingBottom: 24 },
+  recognised: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4, marginBottom: 16 },
+  tick: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  recognisedText: { fontSize: 14, fontWeight: '500' },
+  card: { borderRadius: 20, padding: 18, gap: 12 },
+  merchant: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  merchantName: { fontSize: 16, fontWeight: '600' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  rowLabel: { width: 130, fontSize: 14 },
+  rowValue: { flex: 1, fontSize: 14, textAlign: 'right' },
+  strong: { fontWeight: '700' },
+  heading: { marginTop: 24, fontSize: 15, fontWeight: '600' },
+  tiles: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  tile: { flex: 1, height: 52, borderRadius: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  tileText: { fontSize: 15, fontWeight: '600' },
+  amountBlock: { marginTop: 20, gap: 8 },
+  label: { fontSize: 13 },
+  field: { height: 52, borderRadius: 12, paddingHorizontal: 14, fontSize: 18, outlineWidth: 0 },
+  small: { fontSize: 12 },
+  textButton: { alignSelf: 'flex-start', paddingVertical: 8 },
+  textButtonLabel: { fontSize: 14, fontWeight: '600' },
+  quoteLines: { marginTop: 16, gap: 6 },
+  quoteLine: { fontSize: 14 },
+  error: { marginTop: 12, fontSize: 13 },
+  footer: { paddingHorizontal: 20, paddingBottom: 16, gap: 10 },
+});
