@@ -48,15 +48,12 @@ function useQuotedAmount(load: (sent: string) => void, clear: () => void) {
       clear();
     }
   };
+  // A typed edit and "All" alike: the field's text, then its quote.
   const onChange = (next: string) => {
     setText(next);
     ask(next);
   };
-  const fill = (next: string) => {
-    setText(next);
-    ask(next);
-  };
-  return { text, entry, requested, onChange, fill };
+  return { text, entry, requested, onChange, fill: onChange };
 }
 
 /** The quote's figures, when the latest request for the amount in the field has its answer. */
@@ -398,7 +395,7 @@ const styles = StyleSheet.create({
   address: { flex: 1, fontSize: 13 },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   // minWidth 0: a browser's input keeps its own width otherwise and pushes the unit out.
-  amountField: { flex: 1, minWidth: 0, fontSize: 32, fontWeight: '300', paddingVertical: 4, outlineWidth: 0 },
+  amountField: { flex: 1, minWidth: 0, fontSize: 32, fontWeight: '300', paddingVertical: 4, outlineStyle: 'solid', outlineWidth: 0 },
   unit: { fontSize: 16, fontWeight: '500', marginLeft: 8 },
   problem: { marginTop: 4, fontSize: 12 },
   availableRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },

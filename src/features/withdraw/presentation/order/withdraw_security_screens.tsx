@@ -380,7 +380,8 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: 15, fontWeight: '600' },
   contact: { marginTop: 8, fontSize: 13 },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 10 },
-  field: { height: 48, fontSize: 16, outlineWidth: 0 },
+  // A solid outline of no width: the browser's own focus ring (style "auto") ignores the width.
+  field: { height: 48, fontSize: 16, outlineStyle: 'solid', outlineWidth: 0 },
   // minWidth 0: a browser's input keeps its own width otherwise and pushes its neighbour out.
   codeField: { flex: 1, minWidth: 0, borderRadius: 12, paddingHorizontal: 14 },
   send: { height: 48, minWidth: 96, paddingHorizontal: 12, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
