@@ -110,18 +110,18 @@ export function BankCardFields(props: BankCardFieldsProps) {
     postcode: useNumberFocusNode(),
   } as Partial<Record<BankTextKey, ReturnType<typeof useNumberFocusNode>>>;
 
-  const field = (spec: FieldSpec) => (
+  const field = (entry: FieldSpec) => (
     <LabeledField
-      key={spec.key}
-      testID={`bank-field-${spec.key}`}
-      label={spec.label(l10n, variant)}
-      hint={spec.hint(l10n)}
-      help={spec.help?.(l10n, variant)}
-      value={texts[spec.key]}
-      onChangeText={(text) => onChange(spec.key, text)}
-      error={errors?.[spec.key]}
-      keyboardType={spec.numeric ? 'number-pad' : 'default'}
-      numberFocus={focus[spec.key]}
+      key={entry.key}
+      testID={`bank-field-${entry.key}`}
+      label={entry.label(l10n, variant)}
+      hint={entry.hint(l10n)}
+      help={entry.help?.(l10n, variant)}
+      value={texts[entry.key]}
+      onChangeText={(text) => onChange(entry.key, text)}
+      error={errors?.[entry.key]}
+      keyboardType={entry.numeric ? 'number-pad' : 'default'}
+      numberFocus={focus[entry.key]}
     />
   );
 
