@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
@@ -13,23 +14,25 @@ import { QrScanScreen } from '../qr_entry';
 const sb = setUpTestSandbox({ reset: true, signedIn: true });
 
 /** The camera under test: a box whose detections the test reports. */
-let reportCodes: ((codes: readonly ScannedQrCode[]) => void) | undefined;
+const camera: { report?: (codes: readonly ScannedQrCode[]) => void } = {};
 function TestCamera({ onCodes, testID }: QrCameraViewProps) {
-  reportCodes = onCodes;
+  useEffect(() => {
+    camera.report = onCodes;
+  });
   return <Text testID={testID}>camera</Text>;
 }
 
 const detect = (...texts: (string | undefined)[]) =>
   act(() => {
-    if (reportCodes === undefined) throw new Error('no camera is shown');
-    reportCodes(texts.map((text) => ({ text })));
+    if (camera.report === undefined) throw new Error('no camera is shown');
+    camera.report(texts.map((text) => ({ text })));
   });
 
 let picker: MemoryImagePicker;
 let decoder: MemoryQrImageDecoder;
 
 beforeEach(() => {
-  reportCodes = undefined;
+  camera.report = undefined;
   qrCameraView.use(TestCamera);
   picker = new MemoryImagePicker();
   imagePicker.use(picker);
@@ -127,7 +130,7 @@ describe('QrScanScreen', () => {
   it('takes no code while the receive sheet is up, and scans again once it is closed', async () => {
     const me = sb.state.demoUser;
     await openScanner();
-    const scan = reportCodes;
+    const scan = camera.report;
     fireEvent.press(screen.getByTestId('qr-scan-receive'));
     fireEvent.press(screen.getByTestId('qr-scan-receive'));
     expect(await screen.findByTestId('receive-qr-sheet')).toBeOnTheScreen();
