@@ -9,6 +9,7 @@ import { ProviderScope } from '../providers/provider_scope';
 import { resetUserScope } from '../session/user_session';
 import { SheetHost, showSheet, useSheet } from '../widgets/sheet_host';
 import { PageHost, rootNavigationRef, usePage, type RootParamList } from './app_navigator';
+import { OPENING_AT_MOST_MS } from './screen_stack';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -287,4 +288,16 @@ it('closes every sheet when the user signs out; their openers get nothing', asyn
   expect(screen.queryByTestId('sheet-log-out')).toBeNull();
   await settle(300);
   expect(screen.queryByTestId('sheet-log-out', { includeHiddenElements: true })).toBeNull();
+});
+
+it('lets a screen open again when what it opened never came (the stack was reset before it was drawn)', async () => {
+  renderStack(() => <CaptureRoot />);
+  act(() => {
+    void rootHandle!.push(() => <Page name="never" />);
+    // Reset before the pushed page was drawn: it never mounts.
+    rootNavigationRef.resetRoot({ index: 0, routes: [{ name: 'Home' }] });
+  });
+  await settle(OPENING_AT_MOST_MS + 100);
+  act(() => void rootHandle!.push(() => <Page name="later" />));
+  expect(await screen.findByTestId('page-later')).toBeOnTheScreen();
 });

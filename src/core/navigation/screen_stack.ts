@@ -44,6 +44,12 @@ export function reportSheetLayers(source: () => readonly ScreenLayer[]): void {
   sheetLayers = source;
 }
 
+/**
+ * The longest an opening counts as in progress: a page or sheet that never comes (a stack
+ * reset before it was drawn, no sheet host) must not leave its opener refused for good.
+ */
+export const OPENING_AT_MOST_MS = 1000;
+
 /** Openings in progress, per screen. */
 const opening = new Map<ScreenKey, number>();
 
@@ -84,13 +90,16 @@ export function beginOpening(key: ScreenKey): (() => void) | undefined {
   if (left !== undefined && !layers().some((layer) => layer.key === key)) left.handedOver = true;
   opening.set(key, (opening.get(key) ?? 0) + 1);
   let ended = false;
-  return () => {
+  const end = () => {
     if (ended) return;
     ended = true;
+    clearTimeout(timer);
     const left = (opening.get(key) ?? 1) - 1;
     if (left <= 0) opening.delete(key);
     else opening.set(key, left);
   };
+  const timer = setTimeout(end, OPENING_AT_MOST_MS);
+  return end;
 }
 
 /** Records that `key` is closing itself; it may then hand over once. */
