@@ -116,6 +116,37 @@ describe('a withdrawal order', () => {
     expect((await withdrawals()).orderCount).toBe(1);
   });
 
+  it('asks before the browser back leaves an order on its way, and still lands on its success page', async () => {
+    await startOnHome();
+    const page = s.page;
+    const [account] = (await withdrawals()).fiatAccounts;
+    await page.getByTestId('home-action-withdraw').click();
+    await page.getByTestId('withdraw-row-USD').click();
+    await page.getByTestId(`bank-card-${account.id}`).click();
+    await fillField('withdraw-amount-field', '50');
+    await page.getByTestId('withdraw-breakdown-received').filter({ hasText: '49.00 USD' }).waitFor();
+    await page.getByTestId('withdraw-amount-continue').click();
+    await page.getByTestId('withdraw-confirm-next').click();
+    await page.getByTestId('withdraw-fiat-security-screen').waitFor();
+    await postControl(s, '/withdraw/reply', { mode: 'slow', kind: 'fiat', delayMs: 3000, times: 1 });
+    await verifyAndConfirm();
+    await page.getByTestId('withdraw-confirm-withdrawal').getByTestId('button-spinner').waitFor();
+
+    await browserMove('back');
+    await page.getByTestId('confirm-sheet').waitFor();
+    expect(await page.getByTestId('withdraw-fiat-security-screen').count()).toBe(1);
+    await page.getByTestId('confirm-sheet-cancel').click();
+    await page.getByTestId('confirm-sheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('withdraw-fiat-success-screen').waitFor();
+    expect((await withdrawals()).orderCount).toBe(1);
+    await browserMove('back');
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('withdraw-fiat-success-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('home-total-assets').filter({ hasText: '12,295.67' }).waitFor();
+    expect((await withdrawals()).orderCount).toBe(1);
+  });
+
   it('withdraws USDT to a saved address from the Home tab, and back from the success page leaves the withdrawal with one order', async () => {
     await startOnHome();
     const page = s.page;
