@@ -42,7 +42,11 @@ export function lazyView<M, P extends object>(load: () => Promise<M>, pick: (mod
       let shown = true;
       preload().then(
         () => shown && setArrived((n) => n + 1),
-        () => shown && setFailed(true),
+        (error: unknown) => {
+          // A module that throws as it loads is a bug, not a lost connection: say so while developing.
+          if (__DEV__) console.warn('A lazily loaded view failed to load:', error);
+          if (shown) setFailed(true);
+        },
       );
       return () => {
         shown = false;
