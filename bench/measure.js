@@ -96,14 +96,17 @@ async function timedStart(browser, { origin, probe, throttled, tokens }) {
 function scriptBytes(webRoot, scripts) {
   let raw = 0;
   let gzip = 0;
+  const perFile = [];
   for (const script of scripts) {
     const file = path.join(webRoot, decodeURIComponent(script));
     if (!file.startsWith(webRoot) || !fs.existsSync(file)) continue;
     const body = fs.readFileSync(file);
+    const packed = zlib.gzipSync(body).length;
     raw += body.length;
-    gzip += zlib.gzipSync(body).length;
+    gzip += packed;
+    perFile.push({ name: path.basename(file), raw: body.length, gzip: packed });
   }
-  return { raw, gzip, files: scripts.length, paths: scripts };
+  return { raw, gzip, files: scripts.length, paths: scripts, perFile };
 }
 
 /**

@@ -149,6 +149,16 @@ function buildReport(results) {
     '|---|---|---|---|---|',
     ...rows.map((r) => `| ${r.join(' | ')} |`),
   ];
+  const listed = [
+    ['signed-out start', scripts.signIn],
+    ['signed-in start', scripts.home],
+  ].filter(([, start]) => start?.perFile?.length);
+  if (listed.length) {
+    lines.push('', '## Scripts each start loads', '', '| start | script | raw | gzip |', '|---|---|---|---|');
+    for (const [label, start] of listed) {
+      for (const file of start.perFile) lines.push(`| ${label} | ${file.name} | ${bytes(file.raw)} | ${bytes(file.gzip)} |`);
+    }
+  }
   if (results.packages?.length) {
     lines.push('', '## Largest packages of the start bundle (from its source map)', '', '| package | bytes | share |', '|---|---|---|');
     for (const p of results.packages) lines.push(`| ${p.name} | ${bytes(p.bytes)} | ${(100 * p.share).toFixed(1)}% |`);

@@ -24,7 +24,15 @@ const FIXTURE = {
   },
   startScripts: {
     blank: { raw: 330000, gzip: 100000, files: 1 },
-    signIn: { raw: 900000, gzip: 290000, files: 2 },
+    signIn: {
+      raw: 900000,
+      gzip: 290000,
+      files: 2,
+      perFile: [
+        { name: 'index-1.js', raw: 800000, gzip: 260000 },
+        { name: '__common-2.js', raw: 100000, gzip: 30000 },
+      ],
+    },
     home: { raw: 1200000, gzip: 350000, files: 4 },
   },
   allScripts: { raw: 1600000, gzip: 430000, files: 12 },
@@ -88,6 +96,7 @@ describe('benchmark table', () => {
       'WARNING: GET /gateway/user/info was sent 2 times during a signed-in start',
     ]);
     expect(markdown).toContain('| react-dom | 178,881 B | 20.0% |');
+    expect(markdown).toContain('| signed-out start | __common-2.js | 100,000 B | 30,000 B |');
   });
 
   it('marks what was not measured instead of failing', () => {
