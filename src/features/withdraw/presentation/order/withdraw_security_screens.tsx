@@ -90,7 +90,7 @@ export function WithdrawWeb3SecurityScreen({ order }: { order: CryptoWithdrawOrd
         submit: (code, password) => {
           const holder = container.notifier(cryptoWithdrawalProvider);
           return {
-            outcome: holder.submit(order.addressId, order.amount, code, order.coin.toLowerCase(), password),
+            outcome: holder.submit(order.addressId, order.amount, code, order.coin, password),
             stillSignedIn: () => !holder.isDisposed,
           };
         },
