@@ -5,12 +5,13 @@ import { rootNavigationRef } from '../../../../core/navigation/app_navigator';
 import { ProviderContainer } from '../../../../core/providers/provider_container';
 import { UserInfo, UserSession } from '../../../../core/session/user_session';
 import { WithdrawRepository } from '../../data/withdraw_repository';
+import { walletBalanceProvider } from '../../../wallet/presentation/providers/wallet_balance_provider';
 import { fiatWithdrawalProvider } from '../providers/withdraw_action_providers';
 import { gatewayRequests, isDisabled, openOver, signInFreshUser } from '../testing/withdraw_test_kit';
 import { until } from './order_test_kit';
 import { WithdrawFiatConfirmScreen, WithdrawWeb3ConfirmScreen } from './withdraw_confirm_screens';
 import type { CryptoWithdrawOrder, FiatWithdrawOrder } from './withdraw_order';
-import { WithdrawFiatSecurityScreen } from './withdraw_security_screens';
+import { WithdrawFiatSecurityScreen, WithdrawWeb3SecurityScreen } from './withdraw_security_screens';
 
 const sb = setUpTestSandbox();
 const PASSWORD = '123456';
@@ -141,6 +142,29 @@ describe('placing an order', () => {
     fireEvent.press(screen.getByTestId('withdraw-success-done'));
     expect(await screen.findByTestId('open')).toBeOnTheScreen();
     expect((await orders()).orderCount).toBe(1);
+  });
+
+  it('keeps polling the balance after an on-chain order', async () => {
+    await signInWithPassword();
+    const order = await cryptoOrder();
+    // A total the order leaves as it is (the sandbox moves only plain totals), read before the
+    // order: polling goes on while the total has not changed.
+    await sb.control('POST', '/balance', { email: user.email, total_assets: '-1.00' });
+    container = new ProviderContainer();
+    await container.notifier(walletBalanceProvider).load();
+    openOver(container, () => <WithdrawWeb3SecurityScreen order={order} />);
+    await screen.findByTestId('withdraw-web3-security-screen');
+    fill(await sendCode());
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('withdraw-confirm-withdrawal'));
+    await until(() => screen.queryByTestId('withdraw-web3-success-screen') !== null, 'the success page');
+    const reads = () => sb.state.requests.filter((r: { path: string; status?: number }) => r.path === '/wallet/balance' && r.status !== undefined).length;
+    // The read before the order, then the reload and the polling run's first read.
+    await until(() => reads() === 3, 'the reload and the first polled read');
+    const before = reads();
+    // The chain takes its time: the balance is read again on the polling period, not only once.
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    await until(() => reads() > before, 'a polled read');
   });
 
   it('leaves the confirm page for the first page only after "Leave"', async () => {
