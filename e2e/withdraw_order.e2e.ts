@@ -21,6 +21,14 @@ async function withdrawals(): Promise<SandboxWithdrawals> {
   return reply.json();
 }
 
+/** The bodies of the gateway requests of one method and path that the sandbox logged, in order. */
+async function loggedBodies(method: string, path: string): Promise<unknown[]> {
+  const reply = await s.context.request.get(`${s.sandbox.origin}/__sandbox/requests?area=gateway`);
+  expect(reply.ok()).toBe(true);
+  const { requests } = (await reply.json()) as { requests: { method: string; path: string; body: unknown }[] };
+  return requests.filter((r) => r.method === method && r.path === path).map((r) => r.body);
+}
+
 async function latestCode(): Promise<string> {
   const reply = await s.context.request.get(`${s.sandbox.origin}/__sandbox/gateway-email-code?email=${encodeURIComponent(EMAIL)}&type=withdraw_verify`);
   expect(reply.ok()).toBe(true);
@@ -105,6 +113,11 @@ describe('a withdrawal order', () => {
     const placed = await withdrawals();
     expect(placed.orderCount).toBe(1);
     expect(placed.orders[0]).toMatchObject({ kind: 'fiat', amount: '100.00' });
+    // The text quoted is the text ordered.
+    expect(await loggedBodies('POST', '/wallet/fiat/withdraw/precalculate')).toEqual([{ amount: '100.00', fiat_id: account.id }]);
+    expect(await loggedBodies('POST', '/wallet/fiat/withdraw')).toEqual([
+      { amount: '100.00', fiat_address_id: String(account.id), password: PASSWORD, code: expect.stringMatching(/^\d{6}$/) },
+    ]);
 
     // Back from the success page: the Home tab, with the balance the order changed.
     await browserMove('back');
