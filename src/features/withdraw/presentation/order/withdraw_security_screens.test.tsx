@@ -190,6 +190,19 @@ describe('placing an order', () => {
     expect(await screen.findByText('Go to Account Settings')).toBeOnTheScreen();
     expect(screen.queryByTestId('withdraw-fiat-security-screen')).toBeNull();
   });
+
+  it('ends the tap quietly when the password status cannot be read, and a later tap goes on', async () => {
+    await signInWithPassword();
+    const order = await fiatOrder();
+    open(() => <WithdrawFiatConfirmScreen order={order} />);
+    await sb.fault({ method: 'GET', path: '/user/password/status', status: 500, body: { message: 'down' }, times: 1 });
+    fireEvent.press(await screen.findByTestId('withdraw-confirm-next'));
+    await until(() => sb.state.requests.some((r: { path: string; status?: number }) => r.path === '/user/password/status' && r.status === 500), 'the failed read');
+    await waitFor(() => expect(isDisabled('withdraw-confirm-next')).toBe(false));
+    expect(screen.queryByTestId('password-not-set-sheet')).toBeNull();
+    expect(screen.queryByTestId('withdraw-fiat-security-screen')).toBeNull();
+    await toSecurity();
+  });
 });
 
 describe('the security check', () => {
