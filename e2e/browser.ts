@@ -36,13 +36,16 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** A sandbox serving the web build on a free port, and a fresh browser page on it. */
-export async function openApp(options: { width?: number; height?: number; locale?: string } = {}): Promise<Session> {
+/**
+ * A sandbox serving the web build on a free port, and a fresh browser page on it; `chromiumArgs`
+ * adds switches to the browser's own (a fake camera playing a file, say).
+ */
+export async function openApp(options: { width?: number; height?: number; locale?: string; chromiumArgs?: string[] } = {}): Promise<Session> {
   const sandbox = await startSandbox({ port: 0, quiet: true, webRoot: path.resolve(__dirname, '..', process.env.QUORVANE_DIST || 'dist') });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(options.chromiumArgs ?? [])],
   });
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
