@@ -14,3 +14,10 @@ export async function until(condition: () => boolean, what = 'the condition'): P
   }
   throw new Error(`${what} never held`);
 }
+
+/** Lets real time pass (for replies over real sockets) while the clock may be faked. */
+export async function pauseRealTime(ms: number): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => realSetTimeout(r, ms));
+  });
+}

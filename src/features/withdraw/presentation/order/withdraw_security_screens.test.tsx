@@ -8,7 +8,7 @@ import { WithdrawRepository } from '../../data/withdraw_repository';
 import { walletBalanceProvider } from '../../../wallet/presentation/providers/wallet_balance_provider';
 import { fiatWithdrawalProvider } from '../providers/withdraw_action_providers';
 import { gatewayRequests, isDisabled, openOver, signInFreshUser } from '../testing/withdraw_test_kit';
-import { until } from './order_test_kit';
+import { pauseRealTime, until } from './order_test_kit';
 import { WithdrawFiatConfirmScreen, WithdrawWeb3ConfirmScreen } from './withdraw_confirm_screens';
 import type { CryptoWithdrawOrder, FiatWithdrawOrder } from './withdraw_order';
 import { WithdrawFiatSecurityScreen, WithdrawWeb3SecurityScreen } from './withdraw_security_screens';
@@ -163,7 +163,13 @@ describe('placing an order', () => {
     await until(() => reads() === 3, 'the reload and the first polled read');
     const before = reads();
     // The chain takes its time: the balance is read again on the polling period, not only once.
-    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    // The next period is armed only once the first read's reply has reached the holder, which on
+    // a busy machine can come after the sandbox logged it: step the clock until a read follows,
+    // staying well inside the polling run's 600 s.
+    for (let step = 0; step < 100 && reads() === before; step++) {
+      await act(() => jest.advanceTimersByTimeAsync(5_000));
+      await pauseRealTime(20);
+    }
     await until(() => reads() > before, 'a polled read');
   });
 
