@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { rootNavigationRef, usePage } from '../../../core/navigation/app_navigator';
@@ -10,6 +10,7 @@ import { ProviderContainer } from '../../../core/providers/provider_container';
 import { UserSession } from '../../../core/session/user_session';
 import { renderPageStack } from '../../kyc/presentation/testing/page_stack_host';
 import { QrScanScreen } from '../qr_entry';
+import { scanFrameSizes } from './qr_scan_screen';
 
 const sb = setUpTestSandbox({ reset: true, signedIn: true });
 
@@ -166,5 +167,28 @@ describe('QrScanScreen', () => {
     fireEvent.press(screen.getByTestId('qr-scan-gallery'));
     expect(await screen.findByTestId('qr-result-found')).toBeOnTheScreen();
     expect(decoder.asked).toEqual(['memory://plain.png', 'memory://broken.png', 'memory://code.png']);
+  });
+
+  it('stops the camera while the app is in the background and starts it on the return', async () => {
+    await openScanner();
+    const listeners = jest.mocked(AppState.addEventListener).mock.calls.map(([, listener]) => listener as (state: AppStateStatus) => void);
+    const report = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+    await report('background');
+    expect(screen.queryByTestId('qr-camera')).toBeNull();
+    await report('active');
+    expect(screen.getByTestId('qr-camera')).toBeOnTheScreen();
+  });
+});
+
+describe('scanFrameSizes', () => {
+  it.each([
+    // [screen width, frame side, corner mark length]
+    [390, 240, 36],
+    [500, 273, 36],
+    [700, 340, 36],
+  ])('on a screen %d wide the frame is %d with marks of %d', (width, frame, corner) => {
+    const sizes = scanFrameSizes(width);
+    expect(sizes.frame).toBeCloseTo(frame, 6);
+    expect(sizes.corner).toBe(corner);
   });
 });
