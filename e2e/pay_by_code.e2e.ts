@@ -85,6 +85,22 @@ describe('paying by code', () => {
     expect(fetchedElsewhere(urls)).toEqual([]);
   });
 
+  it('takes a QR code of bare digits for a uid, and a failed open-pay decode for an unsupported code', async () => {
+    s = await openApp();
+    const friend = s.sandbox.state.ensureUser('friend@example.com', { nickName: 'Friend' });
+    await openHome();
+    const page = s.page;
+    await page.getByTestId('home-header-scan').click();
+    await chooseFromGallery('digits.png', qrPng(friend.uid));
+    await page.getByTestId('qr-result-name').filter({ hasText: 'Friend' }).waitFor();
+    await page.getByTestId('qr-result-close').click();
+    await page.getByTestId('qr-result-found').waitFor({ state: 'detached' });
+
+    await page.getByTestId('home-header-scan').click();
+    await chooseFromGallery('unknown-order.png', qrPng('quorvane://pay/v1?order=NO-SUCH-ORDER'));
+    await page.getByText('Unsupported QR Code').waitFor();
+  });
+
   it('redeems a gift card and credits the USDC balance', async () => {
     s = await openApp();
     await openHome();
