@@ -1,7 +1,6 @@
 import { base64 } from '@scure/base';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { swappable } from './swappable';
 
@@ -14,10 +13,15 @@ export interface ViewCapture {
   capturePng(view: RefObject<View | null>, size: { width: number; height: number }): Promise<Uint8Array>;
 }
 
-/** react-native-view-shot: the platform's own snapshot on phones, html2canvas in the browser. */
+/**
+ * react-native-view-shot: the platform's own snapshot on phones, html2canvas in the browser.
+ * The library loads at the first capture: in the browser it is large, and most starts never
+ * save a picture.
+ */
 class ViewShotCapture implements ViewCapture {
   async capturePng(view: RefObject<View | null>, size: { width: number; height: number }): Promise<Uint8Array> {
     if (view.current === null) throw new Error('the view is not on screen');
+    const { captureRef } = await import('react-native-view-shot');
     const encoded = await captureRef(view, { format: 'png', result: 'base64', width: size.width, height: size.height });
     return base64.decode(encoded.replace(/\s/g, ''));
   }

@@ -3,15 +3,18 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../core/navigation/app_navigator';
-import { lazyPage } from '../../../core/navigation/lazy_view';
 import { useContainer, useWatch } from '../../../core/providers/provider_scope';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
+import { QrScanScreen } from '../../qr/qr_entry';
 import { NotificationCenterScreen } from './notification_center_screen';
 import { hasUnreadNotificationsProvider, notificationUnreadCountProvider } from './providers/notification_providers';
 
 /** The scanner's code, and the camera's with it, loads when the scanner opens. */
-const openQrScanner = lazyPage(() => import('../../qr/qr_entry'), (m) => <m.QrScanScreen />);
+// The scanner page comes with the shell; the camera's and the decoder's code, the large part,
+// loads when the camera first draws. Loading the page itself apart would move the transfer and
+// records code it shares with the tabs into the common part every start loads.
+const openQrScanner = () => <QrScanScreen />;
 
 /**
  * The home screen's top row: the avatar (leads to the profile), a search field that only
