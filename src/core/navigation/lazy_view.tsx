@@ -53,6 +53,9 @@ export function lazyView<M, P extends object>(load: () => Promise<M>, pick: (mod
       };
     }, [attempt]);
     if (loaded) return createElement(loaded, props);
+    // Asked for as the view first renders, not a commit later: the code is on its way sooner.
+    // The effect above waits for the same request.
+    if (!failed) void preload().catch(() => undefined);
     if (failed) {
       return (
         <ApiErrorView
