@@ -1,6 +1,6 @@
 import QrCode from 'lucide-react-native/icons/qr-code';
 import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, AppState, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, AppState, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -43,7 +43,11 @@ export function QrScanScreen() {
   const l10n = useL10n();
   const page = usePage();
   const screenKey = useContext(ScreenKeyContext);
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The page's own box: on a wide web window pages sit in a column narrower than the window.
+  const [box, setBox] = useState<{ width: number; height: number } | undefined>(undefined);
+  const width = box?.width ?? window.width;
+  const height = box?.height ?? window.height;
   const { frame, corner } = scanFrameSizes(width);
 
   const handled = useRef(false);
@@ -53,8 +57,6 @@ export function QrScanScreen() {
   const [cameraStopped, setCameraStopped] = useState(false);
   const [appActive, setAppActive] = useState(AppState.currentState !== 'background' && AppState.currentState !== 'inactive');
   const [holeCentre, setHoleCentre] = useState<number | undefined>(undefined);
-  const measured = useRef(false);
-  const frameBox = useRef<View>(null);
   const [sweep] = useState(() => new Animated.Value(0));
   // The camera of this platform (a test's stand-in under test), fixed for the page's life.
   const [Camera] = useState(() => qrCameraView());
@@ -137,14 +139,17 @@ export function QrScanScreen() {
     }
   };
 
-  const measureHole = () => {
-    if (measured.current) return;
-    measured.current = true;
-    frameBox.current?.measureInWindow((_x, y, _w, h) => {
-      if (!shown.current || !Number.isFinite(y)) return;
-      const centre = y + h / 2;
-      setHoleCentre((current) => (current === centre ? current : centre));
-    });
+  /**
+   * The frame is centred in its space, so its centre follows from that space's layout alone
+   * (the safe area starts at the page's top). The space's size changes whenever its place
+   * does, so the hole follows it; a measure against the window would catch the page still
+   * sliding in.
+   */
+  const onFrameSpaceLayout = (e: LayoutChangeEvent) => {
+    const { y, height: spaceHeight } = e.nativeEvent.layout;
+    const centre = y + spaceHeight / 2;
+    if (!Number.isFinite(centre)) return;
+    setHoleCentre((current) => (current === centre ? current : centre));
   };
 
   const cameraRuns = appActive && !cameraStopped;
@@ -155,7 +160,14 @@ export function QrScanScreen() {
   const lineTravel = frame - SCAN_LINE_HEIGHT - 2 * 0.08 * frame;
 
   return (
-    <View testID="qr-scan-screen" style={[styles.fill, { backgroundColor: palette.scannerBackground }]}>
+    <View
+      testID="qr-scan-screen"
+      onLayout={(e) => {
+        const { width: w, height: h } = e.nativeEvent.layout;
+        setBox((current) => (current?.width === w && current.height === h ? current : { width: w, height: h }));
+      }}
+      style={[styles.fill, { backgroundColor: palette.scannerBackground }]}
+    >
       {cameraRuns && <Camera testID="qr-camera" onCodes={onDetect} style={StyleSheet.absoluteFill} />}
       {cameraCovered && <View testID="qr-camera-cover" style={[StyleSheet.absoluteFill, { backgroundColor: palette.scannerBackground }]} />}
       <Svg pointerEvents="none" style={StyleSheet.absoluteFill} width={width} height={height}>
@@ -172,8 +184,8 @@ export function QrScanScreen() {
           </Pressable>
           <Text style={[styles.title, { color: palette.textPrimary }]}>{l10n.qrScanTitle}</Text>
         </View>
-        <View style={styles.frameSpace}>
-          <View ref={frameBox} onLayout={measureHole} collapsable={false} style={{ width: frame, height: frame }}>
+        <View style={styles.frameSpace} onLayout={onFrameSpaceLayout}>
+          <View style={{ width: frame, height: frame }}>
             <CornerBrackets frame={frame} length={corner} colour={palette.accent} />
             <Animated.View
               pointerEvents="none"
