@@ -14,7 +14,9 @@ import { SafeQrCode } from '../../../core/widgets/safe_qr_code';
 import { SheetCloseButton } from '../../../core/widgets/sheet_close_button';
 import type { SheetOpener } from '../../../core/widgets/sheet_host';
 import { useL10n } from '../../../l10n/app_localizations';
+import { darkPalette } from '../../../theme/app_palette';
 import { usePalette } from '../../../theme/app_theme';
+import { withOpacity } from '../../../theme/colour';
 import { UserRepository } from '../../account/data/user_repository';
 import { authProvider } from '../../auth/presentation/providers/auth_provider';
 import { receiveCodeOf } from '../domain/scanned_code';
@@ -38,7 +40,7 @@ export function receiveQrFileName(uid: string): string {
 
 /** Shows the signed-in user's receive code over the calling screen; resolves when it closes. */
 export async function showReceiveQrSheet(opener: SheetOpener): Promise<void> {
-  await opener.showSheet(() => <ReceiveQrSheet />);
+  await opener.showSheet(() => <ReceiveQrSheet />, { barrierColor: withOpacity(darkPalette.barrier, 0.4) });
 }
 
 /**
