@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { ProviderContainer } from '../../../core/providers/provider_container';
@@ -13,8 +14,20 @@ import { HomeScreen } from './home_screen';
 import { HomeSearchHeader } from './home_search_header';
 import { notificationUnreadCountProvider } from './providers/notification_providers';
 
-// The stand-in sections count their renders, to show which sections a balance reply redraws.
+// Sections that show no balance count their renders, to show that a balance reply leaves them be.
 const mockRenders = new Map<string, number>();
+function mockCounted(path: string, name: string) {
+  const actual = jest.requireActual<Record<string, ComponentType<object>>>(path);
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const Counted = (props: object) => {
+    mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
+    return createElement(actual[name], props);
+  };
+  return { ...actual, [name]: Counted };
+}
+jest.mock('./home_action_grid', () => mockCounted('./home_action_grid', 'HomeActionGrid'));
+jest.mock('./home_market_notice_bar', () => mockCounted('./home_market_notice_bar', 'HomeMarketNoticeBar'));
+jest.mock('./home_promos', () => mockCounted('./home_promos', 'HomeNqrPromoSection'));
 
 /** The balance from a fixed total; counts fetches. */
 class ScriptedBalanceRepository extends WalletBalanceRepository {
@@ -98,6 +111,7 @@ describe('balance polling', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(total()).toHaveTextContent('100.00');
     const before = new Map(mockRenders);
+    expect([...before.keys()].sort()).toEqual(['HomeActionGrid', 'HomeMarketNoticeBar', 'HomeNqrPromoSection']);
 
     repo.total = '2500.5';
     await act(() => jest.advanceTimersByTimeAsync(30_000));
