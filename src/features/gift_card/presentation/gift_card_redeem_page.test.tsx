@@ -157,8 +157,9 @@ describe('creditedAmountText', () => {
   it.each([
     ['25', '+25.00 USD'],
     ['0.5', '+0.50 USD'],
-    ['1e3', '+0.00 USD'],
-    ['', '+0.00 USD'],
+    ['1e3', '-- USD'],
+    ['', '-- USD'],
+    ['NaN', '-- USD'],
   ])('%j shows as %s', (amount, shown) => {
     expect(creditedAmountText(amount)).toBe(shown);
   });

@@ -20,10 +20,13 @@ const SHAKE_MS = 450;
 const CODE_HINT = '0000000000000000';
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
-/** "+25.00 USD": the credited amount with two decimals; a text that is no number shows 0.00. */
+/**
+ * "+25.00 USD": the credited amount with two decimals. A text that is no number shows "--":
+ * a made-up 0.00 would tell the user the card was worth nothing.
+ */
 export function creditedAmountText(amount: string): string {
-  const value = DECIMAL.test(amount.trim()) ? new Big(amount.trim()) : new Big(0);
-  return `+${value.toFixed(2)} USD`;
+  if (!DECIMAL.test(amount.trim())) return '-- USD';
+  return `+${new Big(amount.trim()).toFixed(2)} USD`;
 }
 
 /** The line under the field for a reply that was not a success. */
