@@ -10,9 +10,17 @@ import { MemoryKeyValueStore } from '../src/core/platform/key_value_store';
 import { preferencesStore } from '../src/core/platform/preferences_store';
 import { secureStore } from '../src/core/platform/secure_store';
 import { StandInWebViewSurface } from '../src/core/platform/stand_in_web_view';
+import { registerAppLocalizations } from '../src/l10n/app_localizations';
+import { AppLocalizationsJa } from '../src/l10n/app_localizations_ja';
+import { AppLocalizationsKo } from '../src/l10n/app_localizations_ko';
+import { AppLocalizationsZh } from '../src/l10n/app_localizations_zh';
 import { MemoryTextShare, textShare } from '../src/core/platform/text_share';
 import { SiteSettings } from '../src/core/env/site_settings';
 
+// The app loads a language's texts when it is first needed; tests have all four from the start.
+registerAppLocalizations('zh', AppLocalizationsZh);
+registerAppLocalizations('ja', AppLocalizationsJa);
+registerAppLocalizations('ko', AppLocalizationsKo);
 secureStore.use(new MemoryKeyValueStore());
 preferencesStore.use(new MemoryKeyValueStore());
 clipboard.use(new MemoryClipboard());

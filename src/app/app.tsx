@@ -1,7 +1,7 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,6 +21,8 @@ import { authProvider } from '../features/auth/presentation/providers/auth_provi
 import { loginCompletionProvider } from '../features/auth/presentation/providers/login_completion_provider';
 import { signOutWhenAccountTokenRefused } from '../features/auth/presentation/sign_out_on_refusal';
 import { kycStatusProvider } from '../features/kyc/presentation/providers/kyc_status_provider';
+import type { AppLanguage } from '../l10n/app_language';
+import { hasAppLocalizations, loadAppLocalizations } from '../l10n/app_localizations';
 import { useRootLocale } from '../l10n/root_locale';
 import { darkPalette } from '../theme/app_palette';
 import { AppTheme, AppThemeScope } from '../theme/app_theme';
@@ -82,13 +84,15 @@ export function MyApp() {
 
 export function QuorVaneApp() {
   const isLoggedIn = useSelect(authProvider, (s) => s.isLoggedIn);
-  useRootLocale();
+  const language = useRootLocale();
+  const textsReady = useStartLanguageTexts(language);
   const container = useContainer();
   // A refused account token ends the session, with a message, rather than a shell where nothing works.
   useEffect(() => signOutWhenAccountTokenRefused(container), [container]);
   // Every sign-in road ends here; the switch to the shell follows from `isLoggedIn`.
   const completeLogin: AuthCompletionCallback = ({ email, referralCode }) =>
     container.notifier(loginCompletionProvider).complete(email, referralCode);
+  if (!textsReady) return <View style={styles.fill} />;
   return (
     <SafeAreaProvider>
       <AppThemeScope theme={AppTheme.dark}>
@@ -118,6 +122,26 @@ export function QuorVaneApp() {
       </AppThemeScope>
     </SafeAreaProvider>
   );
+}
+
+/**
+ * Whether the texts of the language the app started in have arrived: only English is in the
+ * start bundle, and a first frame in English would flash before the user's language. Once
+ * ready it stays so: a later switch waits for its texts before it changes the language.
+ */
+function useStartLanguageTexts(language: AppLanguage): boolean {
+  const [ready, setReady] = useState(() => hasAppLocalizations(language.locale));
+  useEffect(() => {
+    if (ready) return;
+    let shown = true;
+    // A failed load draws the app in English rather than nothing.
+    const done = () => shown && setReady(true);
+    loadAppLocalizations(language.locale).then(done, done);
+    return () => {
+      shown = false;
+    };
+  }, [ready, language]);
+  return ready;
 }
 
 const kycFetchedAtStartUp = new WeakSet<ProviderContainer>();

@@ -19,12 +19,12 @@
  * Texts that are the same in every language (the keyboard's "Done", the "Dapp" tab, language
  * names, debug tools) are plain constants where they are used, not keys.
  */
+import { useSyncExternalStore } from 'react';
+
 import { useWatch } from '../core/providers/provider_scope';
 import type { AppLocale } from './app_language';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsZh } from './app_localizations_zh';
+import { currentTextsVersion, heldAppLocalizations, loadAppLocalizations, subscribeToTexts } from './app_texts_loading';
 import { localeProvider } from './locale_provider';
 import type { AssetsTexts } from './sections/assets_texts';
 import type { AuthTexts } from './sections/auth_texts';
@@ -61,29 +61,29 @@ import type { PayByCodeTexts } from './sections/pay_by_code_texts';
 import type { WithdrawSetupTexts } from './sections/withdraw_setup_texts';
 import type { WithdrawOrderTexts } from './sections/withdraw_order_texts';
 
+export { hasAppLocalizations, loadAppLocalizations, registerAppLocalizations } from './app_texts_loading';
+
 export type AppLocalizations = ChatTexts & AssetsTexts & CommonTexts & FailureTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts & NoticesTexts & SharedSheetTexts & TopUpTexts & ProfileTexts & ProfilePagesTexts & TransactionsTexts & TransactionDetailTexts & TransactionRecordsTexts & ContinuePaymentTexts & InviteFriendsTexts & SignInRoadsTexts & AppUpdateTexts & UsdTopUpTexts & CryptoTopUpTexts & CountryPickerTexts & DatePickerTexts & AccountSecurityTexts & FundPasswordTexts & TransferTexts & PayByCodeTexts & HostedBrowserTexts & QuickPayTexts & BinancePayTexts & WithdrawSetupTexts & WithdrawOrderTexts;
 
 const SUPPORTED_LANGUAGE_CODES = ['en', 'ja', 'ko', 'zh'] as const;
+
 
 /** Chooses the texts for a locale by its language code alone; country and script do not matter. */
 export const appLocalizationsDelegate = {
   isSupported(locale: AppLocale): boolean {
     return (SUPPORTED_LANGUAGE_CODES as readonly string[]).includes(locale.languageCode);
   },
+  /**
+   * The texts of a supported locale; while a language's texts are still loading, English (and
+   * the load is started: views then redraw in the language once it has arrived).
+   */
   load(locale: AppLocale): AppLocalizations {
-    switch (locale.languageCode) {
-      case 'zh':
-        return AppLocalizationsZh;
-      case 'ja':
-        return AppLocalizationsJa;
-      case 'ko':
-        return AppLocalizationsKo;
-      case 'en':
-        return AppLocalizationsEn;
-      default:
-        // The language state only ever holds the four locales; anything else is a caller's bug.
-        throw new Error(`No texts for the locale "${locale.languageCode}"`);
-    }
+    const held = heldAppLocalizations(locale);
+    if (held) return held;
+    // The language state only ever holds the four locales; anything else is a caller's bug.
+    if (!appLocalizationsDelegate.isSupported(locale)) throw new Error(`No texts for the locale "${locale.languageCode}"`);
+    loadAppLocalizations(locale).catch(() => undefined);
+    return AppLocalizationsEn;
   },
   /** The texts are fixed in the app. */
   shouldReload(): boolean {
@@ -98,8 +98,11 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
 
 /** The texts of the current language; the calling view re-renders when the language changes. */
 export function useL10n(): AppLocalizations {
+  // Also redraws when a language's texts arrive.
+  useSyncExternalStore(subscribeToTexts, currentTextsVersion, currentTextsVersion);
   return lookupAppLocalizations(useWatch(localeProvider).locale);
 }
+
 
 /** Lists and captions built from the texts. */
 export const AppLocalizationsSelectors = {

@@ -2,6 +2,7 @@ import { deviceLocales } from '../core/platform/device_locales';
 import { preferencesStore } from '../core/platform/preferences_store';
 import { Notifier, notifierProvider } from '../core/providers/provider_container';
 import { AppLanguage, type AppLocale } from './app_language';
+import { hasAppLocalizations, loadAppLocalizations } from './app_texts_loading';
 
 /** Preferences key of the chosen language's tag. */
 export const LOCALE_STORAGE_KEY = 'locale_language_code';
@@ -48,8 +49,29 @@ export class LocaleNotifier extends Notifier<AppLanguage> {
     return this.seed ? AppLanguage.fromLocale(this.seed) : LocaleNotifier.resolveDeviceLanguage();
   }
 
-  /** Switches every screen to `language` at once and saves the choice (not awaited). */
+  /**
+   * Switches every screen to `language` at once and saves the choice (not awaited). A language
+   * whose texts have not loaded yet is switched to once they have (the last choice wins; a
+   * failed load keeps the current language).
+   */
   setLanguage(language: AppLanguage): void {
+    this._chosen = language;
+    if (hasAppLocalizations(language.locale)) {
+      this._apply(language);
+      return;
+    }
+    loadAppLocalizations(language.locale).then(
+      () => {
+        if (this._chosen === language && !this.isDisposed) this._apply(language);
+      },
+      () => undefined,
+    );
+  }
+
+  /** The language asked for last. */
+  private _chosen: AppLanguage | undefined;
+
+  private _apply(language: AppLanguage): void {
     if (language === this.state) return;
     this.state = language;
     // A failed write keeps the new language for this run only.
