@@ -92,11 +92,11 @@ describe('GiftCardRedeemPage', () => {
     expect(screen.queryByTestId('gift-card-error')).toBeNull();
   });
 
-  it('takes a success status in any letter case, and shows an amount that is no number as 0.00', async () => {
+  it('takes a success status in any letter case, and shows an amount that is no number as --', async () => {
     await sb.fault({ path: '/wallet/gift/activate', status: 200, body: { data: { status: 'success', amount: 'n/a', currency: 'USD' } }, times: 1 });
     await openPage();
     redeem('ANY');
-    expect(await screen.findByTestId('gift-card-success-amount')).toHaveTextContent('+0.00 USD');
+    expect(await screen.findByTestId('gift-card-success-amount')).toHaveTextContent('-- USD');
   });
 
   it('keeps the button disabled for a code of blanks', async () => {
