@@ -154,7 +154,8 @@ const BottomNavBar = memo(function BottomNavBar({ current, onSelect }: { current
           activeIcon={tab.activeIcon}
           activeColor={palette.textPrimary}
           inactiveColor={palette.textSecondary}
-          onTap={() => onSelect(index)}
+          index={index}
+          onSelect={onSelect}
           testID={`shell-tab-${index}`}
         />
       ))}
@@ -169,12 +170,26 @@ interface BottomNavItemProps {
   activeIcon?: ShellTabIconAsset;
   activeColor: string;
   inactiveColor: string;
-  onTap: () => void;
+  index: number;
+  onSelect: (index: number) => void;
   testID?: string;
 }
 
-/** One cell of the tab bar; the whole cell takes the tap. */
-function BottomNavItem({ active, label, inactiveIcon, activeIcon, activeColor, inactiveColor, onTap, testID }: BottomNavItemProps) {
+/**
+ * One cell of the tab bar; the whole cell takes the tap. Its props stay the same while it
+ * neither becomes nor stops being the current tab, so a tab switch redraws only two cells.
+ */
+const BottomNavItem = memo(function BottomNavItem({
+  active,
+  label,
+  inactiveIcon,
+  activeIcon,
+  activeColor,
+  inactiveColor,
+  index,
+  onSelect,
+  testID,
+}: BottomNavItemProps) {
   const color = active ? activeColor : inactiveColor;
   const icon = active ? (activeIcon ?? inactiveIcon) : inactiveIcon;
   return (
@@ -183,14 +198,14 @@ function BottomNavItem({ active, label, inactiveIcon, activeIcon, activeColor, i
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
-      onPress={onTap}
+      onPress={() => onSelect(index)}
       style={styles.cell}
     >
       <ShellTabIcon asset={icon} color={color} size={24} />
       <Text style={[styles.label, { color, fontWeight: active ? '600' : '500' }]}>{label}</Text>
     </Pressable>
   );
-}
+});
 
 /**
  * Runs the start-up dialogs after the shell's first frame and on every return to the
