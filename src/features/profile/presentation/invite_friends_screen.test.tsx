@@ -228,12 +228,23 @@ describe('invited friends', () => {
     expect(await invitedPages()).toEqual(['1/10']);
   });
 
-  it('shows "No data" after a failed first page', async () => {
-    await signIn();
+  it('shows the error view and no count after a failed first page, not "No data", and its retry loads the page', async () => {
+    const user = await signIn();
+    addFriends(user.code, 2);
     await sb.fault({ path: '/user/invited/list', status: 500, body: { message: 'down' }, times: 1 });
     renderPage();
-    expect(await screen.findByTestId('invite-empty')).toBeTruthy();
+    const section = screen.getByTestId('invite-invited-section');
+    await within(section).findByTestId('api-error-view');
+    expect(screen.queryByTestId('invite-empty')).toBeNull();
+    expect(screen.getByTestId('invite-invited-total')).toHaveTextContent('--', { exact: true });
     expect(screen.queryByTestId('api-error-sheet')).toBeNull();
+
+    // A scroll does not skip to page 2 of a list whose first page never came.
+    scrollTo(0);
+    fireEvent.press(within(section).getByTestId('api-error-view-retry'));
+    await untilItems(2);
+    expect(screen.getByTestId('invite-invited-total')).toHaveTextContent('2 people');
+    expect(await invitedPages()).toEqual(['1/10', '1/10']);
   });
 
   it.each([

@@ -21,6 +21,7 @@ import { clipboard } from '../../../core/platform/clipboard';
 import { textShare } from '../../../core/platform/text_share';
 import { UserSession, type InviteSponsorInfo, type UserInfo } from '../../../core/session/user_session';
 import { showApiErrorSheet } from '../../../core/widgets/api_error_sheets';
+import { ApiErrorView } from '../../../core/widgets/api_error_view';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { CopyIconButton } from '../../../core/widgets/copy_icon_button';
 import { SafeQrCode } from '../../../core/widgets/safe_qr_code';
@@ -46,6 +47,8 @@ interface Paging {
   currentPage: number;
   hasMore: boolean;
   isLoadingInvited: boolean;
+  /** The first page has answered: until then there is no list to continue or to count. */
+  firstPageLoaded: boolean;
 }
 
 /** What the invited-friends section draws. */
@@ -53,6 +56,9 @@ interface InvitedView {
   list: readonly InvitedUser[];
   total: number;
   isLoadingInvited: boolean;
+  /** The first page could not be read: neither "No data" nor a count of 0 would be true. */
+  firstPageFailed: boolean;
+  onRetry: () => void;
 }
 
 /**
@@ -66,12 +72,12 @@ export function InviteFriendsScreen() {
   const [repo] = useState(() => new UserRepository(ApiClient.instance));
   const [userInfo, setUserInfo] = useState<UserInfo | undefined>(() => UserSession.cachedUserInfo);
   const [isUserLoading, setUserLoading] = useState(() => UserSession.cachedUserInfo === undefined);
-  const [invited, setInvited] = useState<InvitedView>({ list: [], total: 0, isLoadingInvited: false });
+  const [invited, setInvited] = useState<Omit<InvitedView, 'onRetry'>>({ list: [], total: 0, isLoadingInvited: false, firstPageFailed: false });
 
   const mounted = useRef(false);
   const userInfoNow = useRef<UserInfo | undefined>(UserSession.cachedUserInfo);
   const userLoadingNow = useRef(UserSession.cachedUserInfo === undefined);
-  const paging = useRef<Paging>({ currentPage: 1, hasMore: true, isLoadingInvited: false });
+  const paging = useRef<Paging>({ currentPage: 1, hasMore: true, isLoadingInvited: false, firstPageLoaded: false });
   // The list received so far, for appending and counting without waiting for a redraw.
   const listNow = useRef<readonly InvitedUser[]>([]);
 
@@ -107,7 +113,8 @@ export function InviteFriendsScreen() {
 
   const fetchInvitedUsers = useCallback(async (): Promise<void> => {
     if (paging.current.isLoadingInvited) return;
-    setLoadingInvited(true);
+    paging.current.isLoadingInvited = true;
+    setInvited((v) => ({ ...v, isLoadingInvited: true, firstPageFailed: false }));
     const page = paging.current.currentPage;
     debugLog(`_fetchInvitedUsers: page=${page}, pageSize=${PAGE_SIZE}`);
     try {
@@ -116,16 +123,20 @@ export function InviteFriendsScreen() {
       listNow.current = reply.list;
       paging.current.hasMore = reply.list.length < reply.total;
       paging.current.isLoadingInvited = false;
-      setInvited({ list: reply.list, total: reply.total, isLoadingInvited: false });
+      paging.current.firstPageLoaded = true;
+      setInvited({ list: reply.list, total: reply.total, isLoadingInvited: false, firstPageFailed: false });
       debugLog(`_fetchInvitedUsers: loaded ${reply.list.length} items, total=${reply.total}, hasMore=${paging.current.hasMore}`);
     } catch {
-      if (mounted.current) setLoadingInvited(false);
+      if (!mounted.current) return;
+      paging.current.isLoadingInvited = false;
+      setInvited((v) => ({ ...v, isLoadingInvited: false, firstPageFailed: !paging.current.firstPageLoaded }));
     }
-  }, [repo, setLoadingInvited]);
+  }, [repo]);
 
   const loadMore = useCallback(async (): Promise<void> => {
     const p = paging.current;
-    if (p.isLoadingInvited || !p.hasMore) return;
+    // Without a first page there is nothing to continue: its error view offers the retry.
+    if (p.isLoadingInvited || !p.hasMore || !p.firstPageLoaded) return;
     debugLog(`_loadMore: _currentPage=${p.currentPage}, _hasMore=${p.hasMore}, _isLoadingInvited=${p.isLoadingInvited}`);
     setLoadingInvited(true);
     const nextPage = p.currentPage + 1;
@@ -187,7 +198,7 @@ export function InviteFriendsScreen() {
         <PromoBanner />
         {(isUserLoading || code !== '') && <InviteInfoCard code={code} isLoading={isUserLoading} onShare={() => void share(code)} />}
         {inviter !== undefined && <MyInviterSection inviter={inviter} />}
-        <InvitedUsersSection list={invited.list} total={invited.total} isLoadingInvited={invited.isLoadingInvited} />
+        <InvitedUsersSection {...invited} onRetry={() => void fetchInvitedUsers()} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -282,11 +293,12 @@ function MyInviterSection({ inviter }: { inviter: InviteSponsorInfo }) {
   );
 }
 
-function InvitedUsersSection({ list, total, isLoadingInvited }: InvitedView) {
+function InvitedUsersSection({ list, total, isLoadingInvited, firstPageFailed, onRetry }: InvitedView) {
   const palette = usePalette();
   const l10n = useL10n();
   let body;
   if (isLoadingInvited && list.length === 0) body = <LoadingSkeleton />;
+  else if (firstPageFailed) body = <ApiErrorView onRetry={onRetry} />;
   else if (list.length > 0) body = <UserList list={list} isLoadingMore={isLoadingInvited} />;
   else body = <EmptyState />;
   return (
@@ -294,7 +306,7 @@ function InvitedUsersSection({ list, total, isLoadingInvited }: InvitedView) {
       <View style={styles.invitedHeader}>
         <Text style={[styles.sectionTitle, { color: palette.textPrimary }]}>{l10n.inviteFriendsInvitedFriends}</Text>
         <Text testID="invite-invited-total" style={[styles.total, { color: palette.textSecondary }]}>
-          {`${total}${l10n.inviteFriendsCountSuffix}`}
+          {firstPageFailed ? '--' : `${total}${l10n.inviteFriendsCountSuffix}`}
         </Text>
       </View>
       <View style={styles.invitedBody}>{body}</View>
