@@ -219,6 +219,15 @@ describe('the QR code', () => {
     expect(gallery.saved).toHaveLength(0);
   });
 
+  it('a payment address that is not https is neither shown nor fetched', async () => {
+    await open({ paymentUrl: 'http://qr.example/T1' });
+    expect(screen.queryByTestId('continue-payment-qr-image')).toBeNull();
+    expect(screen.getByTestId('continue-payment-qr-failed')).toHaveTextContent('Failed to load QR code');
+    fireEvent.press(screen.getByTestId('continue-payment-save-qr'));
+    await waitFor(() => expect(screen.getByText('Failed to save QR code')).toBeOnTheScreen());
+    expect(gallery.saved).toHaveLength(0);
+  });
+
   it('an empty payment link shows its text in place of the image and cannot be saved', async () => {
     await open({ paymentUrl: '' });
     expect(screen.getByText('Payment link is empty')).toBeOnTheScreen();
