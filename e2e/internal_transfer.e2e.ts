@@ -1,4 +1,5 @@
 import { openApp, storeSession, type Session } from './browser';
+import { qrPng } from './qr_fixtures';
 
 let s: Session;
 afterEach(async () => {
@@ -35,12 +36,16 @@ describe('money from one account to another', () => {
     await page.getByTestId('compliance-statement-understand').click();
     await page.getByTestId('home-total-assets').filter({ hasText: '12,345.67' }).waitFor();
 
-    // A newcomer starts a transfer to the receiver, as the scan result page opens it.
-    await page.evaluate(
-      (r) => (window as unknown as { __quorvaneOpenTransfer: (x: unknown) => void }).__quorvaneOpenTransfer(r),
-      { uid: receiver.uid, displayName: receiver.nickName, email: receiver.email, phone: '' },
-    );
+    // A newcomer scans a picture of the receiver's receive code and starts a transfer from the result.
+    await page.getByTestId('home-header-scan').click();
+    await page.getByTestId('qr-scan-screen').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('qr-scan-gallery').click();
+    await (await chooser).setFiles({ name: 'receive.png', mimeType: 'image/png', buffer: qrPng(`quorvane-test://internal/transfer/${receiver.uid}`) });
+    await page.getByTestId('qr-result-name').filter({ hasText: 'Receiver' }).waitFor();
+    await page.getByTestId('qr-result-transfer').click();
     await page.getByTestId('internal-transfer-screen').waitFor();
+    await page.getByTestId('internal-transfer-screen').getByText(`UID: ${receiver.uid}`).waitFor();
     await page.getByTestId('transfer-amount').fill('1,250.5');
     await page.getByTestId('transfer-note').fill('rent');
     await page.getByTestId('transfer-confirm').click();
@@ -99,6 +104,9 @@ describe('money from one account to another', () => {
     await page.getByTestId('transaction-records-screen').waitFor();
     await page.getByTestId('transaction-records-screen').getByText('-$1250.50').first().waitFor();
     await page.getByTestId('app-nav-bar-back').last().click();
+    // The records stood in for the form; the scan result under them closes back to Home.
+    await page.getByTestId('qr-result-close').click();
+    await page.getByTestId('qr-result-found').waitFor({ state: 'detached' });
     // A transfer leaves the shown balance alone; showing the Home tab again reads it anew.
     await page.getByTestId('shell-tab-3').click();
     await page.getByTestId('shell-tab-0').click();

@@ -66,12 +66,6 @@ const AppScaffold = lazyView(
 
 // Before the navigation container mounts: the browser's back must reach open sheets first.
 installSheetBackEntries();
-// Test web builds only: the browser journeys' way into the transfer form. Required only in
-// test builds, so that other bundles leave the transfer pages out of the start.
-if (process.env.EXPO_PUBLIC_APP_ENV === 'test') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../features/transfer/transfer_entry') as typeof import('../features/transfer/transfer_entry')).installTransferTestOpener();
-}
 
 const navigationTheme: Theme = {
   ...DarkTheme,

@@ -16,7 +16,6 @@ export {
   type FundPasswordSheetOptions,
 } from './presentation/verify/fund_password_sheets';
 export type { TransferRecipient } from './presentation/internal/internal_transfer_screen';
-export { installTransferTestOpener } from './presentation/internal/transfer_test_opener';
 
 /** Opens the transfer form with `recipient` chosen; `how` "replace" puts it in place of the calling page. */
 export function openInternalTransfer(page: Pick<PageHandle, 'push' | 'replace'>, recipient: TransferRecipient, how: 'push' | 'replace' = 'push'): Promise<unknown> {
