@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePage } from '../../../core/navigation/app_navigator';
@@ -9,14 +9,13 @@ import { showApiErrorMessageSheet, showApiErrorSheet } from '../../../core/widge
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { PrimaryButton } from '../../../core/widgets/app_buttons';
 import { CoinLogo } from '../../../core/widgets/coin_logo';
-import { useNumberFocusNode } from '../../../core/widgets/number_focus_node';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { TopUpRepository } from '../data/top_up_repository';
 import { BinancePayChargeRequest } from '../domain/top_up_models';
 import { BINANCE_PAY_TITLE, BinancePayQrScreen } from './binance_pay_qr_screen';
 import { walletBalanceProvider } from './providers/wallet_balance_provider';
-import { InfoBox, InfoLine, PresetGrid } from './top_up_amount_widgets';
+import { InfoBox, InfoLine, PresetGrid, TopUpAmountCard, TopUpAmountInput } from './top_up_amount_widgets';
 import { isChargeOutcomeUnknown, showRecordsAfterUnknownCharge } from './top_up_charge_outcome';
 import { positiveAmountWithTwoDecimals, useDepositQuote } from './use_deposit_quote';
 
@@ -41,7 +40,6 @@ export function BinancePayScreen({ coinSymbol, coinName }: BinancePayScreenProps
   const l10n = useL10n();
   const page = usePage();
   const container = useContainer();
-  const focusNode = useNumberFocusNode();
   const [repository] = useState(() => new TopUpRepository());
   const [busy, setBusy] = useState(false);
   // What "Confirm" found wrong; shown under the amount card.
@@ -107,33 +105,16 @@ export function BinancePayScreen({ coinSymbol, coinName }: BinancePayScreenProps
       <AppNavBar title={BINANCE_PAY_TITLE} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.label, { color: palette.textSecondary }]}>{l10n.binancePayAmount}</Text>
-        <View style={[styles.amountCard, { backgroundColor: palette.card }]}>
+        <TopUpAmountCard>
           <CoinLogo symbol={coinSymbol} size={32} />
           <Text style={[styles.large, styles.symbol, { color: palette.textPrimary }]}>{coinSymbol}</Text>
-          <TextInput
+          <TopUpAmountInput
             testID="binance-pay-amount"
-            value={quote.text}
-            onChangeText={(text) => {
-              setAmountError(undefined);
-              quote.onChangeText(text);
-            }}
-            onSelectionChange={quote.onSelectionChange}
-            onFocus={() => {
-              focusNode.focusProps.onFocus();
-              quote.onFocus();
-            }}
-            onBlur={() => {
-              focusNode.focusProps.onBlur();
-              quote.onBlur();
-            }}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            autoComplete="off"
-            autoCorrect={false}
-            numberOfLines={1}
+            quote={quote}
+            onEdit={() => setAmountError(undefined)}
             style={[styles.large, styles.field, { color: palette.textPrimary }]}
           />
-        </View>
+        </TopUpAmountCard>
         {amountError !== undefined && (
           <Text testID="binance-pay-amount-error" style={[styles.error, { color: palette.danger }]}>
             {amountError}
@@ -172,10 +153,10 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
   label: { fontSize: 14, marginBottom: 10 },
-  amountCard: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 14 },
   large: { fontSize: 28, fontWeight: '600' },
   symbol: { marginLeft: 10 },
-  field: { flex: 1, marginLeft: 12, padding: 0, borderWidth: 0, textAlign: 'right' },
+  // minWidth 0: a browser's input is as wide as its default size otherwise, pushing the right-aligned digits out of the card.
+  field: { flex: 1, minWidth: 0, marginLeft: 12, padding: 0, borderWidth: 0, textAlign: 'right' },
   error: { fontSize: 13, marginTop: 8 },
   payIn: { fontSize: 13, marginTop: 10 },
   quoteBox: { borderRadius: 12, padding: 14, marginTop: 12 },

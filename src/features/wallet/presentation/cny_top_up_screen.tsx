@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePage } from '../../../core/navigation/app_navigator';
@@ -7,13 +7,12 @@ import { useContainer } from '../../../core/providers/provider_scope';
 import { showApiErrorSheet } from '../../../core/widgets/api_error_sheets';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { PrimaryButton } from '../../../core/widgets/app_buttons';
-import { useNumberFocusNode } from '../../../core/widgets/number_focus_node';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { TopUpRepository } from '../data/top_up_repository';
 import { PaymentWebViewScreen } from './payment_web_view_screen';
 import { walletBalanceProvider } from './providers/wallet_balance_provider';
-import { InfoBox, PresetGrid } from './top_up_amount_widgets';
+import { InfoBox, PresetGrid, TopUpAmountCard, TopUpAmountInput } from './top_up_amount_widgets';
 import { isChargeOutcomeUnknown, showRecordsAfterUnknownCharge } from './top_up_charge_outcome';
 import { positiveAmountWithTwoDecimals, useDepositQuote } from './use_deposit_quote';
 
@@ -30,7 +29,6 @@ export function CnyTopUpScreen() {
   const l10n = useL10n();
   const page = usePage();
   const container = useContainer();
-  const focusNode = useNumberFocusNode();
   const [repo] = useState(() => new TopUpRepository());
   const [submitting, setSubmitting] = useState(false);
   // Taps land before the spinner is drawn: the guard sits beside the state.
@@ -85,29 +83,10 @@ export function CnyTopUpScreen() {
       <AppNavBar title={l10n.usdPayQuickPayPageTitle} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.caption, { color: palette.textSecondary }]}>{l10n.quickPayAmountCaption}</Text>
-        <View style={[styles.amountBox, { backgroundColor: palette.card }]}>
+        <TopUpAmountCard>
           <Text style={[styles.amountText, { color: palette.textPrimary }]}>$</Text>
-          <TextInput
-            testID="cny-top-up-amount"
-            value={quote.text}
-            onChangeText={quote.onChangeText}
-            onSelectionChange={quote.onSelectionChange}
-            onFocus={() => {
-              focusNode.focusProps.onFocus();
-              quote.onFocus();
-            }}
-            onBlur={() => {
-              focusNode.focusProps.onBlur();
-              quote.onBlur();
-            }}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            autoComplete="off"
-            autoCorrect={false}
-            numberOfLines={1}
-            style={[styles.amountText, styles.amountField, { color: palette.textPrimary }]}
-          />
-        </View>
+          <TopUpAmountInput testID="cny-top-up-amount" quote={quote} style={[styles.amountText, styles.amountField, { color: palette.textPrimary }]} />
+        </TopUpAmountCard>
         <Text style={[styles.rate, { color: palette.textSecondary }]}>{l10n.quickPayRealTimeRate}</Text>
         {arrival !== undefined && (
           <Text testID="cny-top-up-arrival" style={[styles.arrival, { color: palette.textPrimary }]}>
@@ -144,9 +123,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
   caption: { fontSize: 14, marginBottom: 10 },
-  amountBox: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 14 },
   amountText: { fontSize: 32, fontWeight: '600' },
-  amountField: { flex: 1, marginLeft: 6, padding: 0, borderWidth: 0 },
+  // minWidth 0: a browser's input is as wide as its default size otherwise, running past the card.
+  amountField: { flex: 1, minWidth: 0, marginLeft: 6, padding: 0, borderWidth: 0 },
   rate: { fontSize: 13, marginTop: 10 },
   arrival: { fontSize: 14, marginTop: 6 },
   presets: { marginTop: 20 },

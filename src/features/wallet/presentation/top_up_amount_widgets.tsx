@@ -1,7 +1,57 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
+import { useNumberFocusNode } from '../../../core/widgets/number_focus_node';
 import { usePalette } from '../../../theme/app_theme';
+import type { DepositQuote } from './use_deposit_quote';
+
+/** The card of a top-up page's amount: what the amount is in (a logo, a sign) before the field. */
+export function TopUpAmountCard({ children }: { children: ReactNode }) {
+  const palette = usePalette();
+  return <View style={[styles.amountCard, { backgroundColor: palette.card }]}>{children}</View>;
+}
+
+export interface TopUpAmountInputProps {
+  quote: DepositQuote;
+  testID: string;
+  /** Told of every edit before the quote is. */
+  onEdit?: () => void;
+  style: StyleProp<TextStyle>;
+}
+
+/**
+ * The whole-number amount field of a top-up page, bound to its quote. It holds its own numeric
+ * focus handle, so the keyboard bar's "Done" shows while it has focus.
+ */
+export function TopUpAmountInput({ quote, testID, onEdit, style }: TopUpAmountInputProps) {
+  const focusNode = useNumberFocusNode();
+  return (
+    <TextInput
+      testID={testID}
+      value={quote.text}
+      onChangeText={(text) => {
+        onEdit?.();
+        quote.onChangeText(text);
+      }}
+      onSelectionChange={quote.onSelectionChange}
+      onFocus={() => {
+        focusNode.focusProps.onFocus();
+        quote.onFocus();
+      }}
+      onBlur={() => {
+        focusNode.focusProps.onBlur();
+        quote.onBlur();
+      }}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      autoComplete="off"
+      autoCorrect={false}
+      numberOfLines={1}
+      style={style}
+    />
+  );
+}
 
 /** A bulleted line of an information box. */
 export function InfoLine({ text, testID }: { text: string; testID?: string }) {
@@ -70,6 +120,7 @@ export function PresetGrid({ labels, selected, onSelect, aspectRatio, testIDPref
 const GAP = 10;
 
 const styles = StyleSheet.create({
+  amountCard: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 14 },
   infoLine: { flexDirection: 'row', paddingVertical: 2 },
   infoText: { fontSize: 13, lineHeight: 19 },
   infoBody: { flex: 1 },
