@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import type { LucideAssetPath } from '../../../core/icons/lucide_assets';
-import type { PageHandle } from '../../../core/navigation/app_navigator';
+import { usePage, type PageHandle } from '../../../core/navigation/app_navigator';
 import { ApiException } from '../../../core/network/api_exception';
+import { showApiErrorSheet } from '../../../core/widgets/api_error_sheets';
 import type { NumberFocusNode } from '../../../core/widgets/number_focus_node';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
@@ -33,6 +34,32 @@ export function useMountedRef(): RefObject<boolean> {
 export async function confirmWhitelistDelete(page: Pick<PageHandle, 'showSheet'>, message: string): Promise<boolean> {
   const answer = await page.showSheet<boolean>((close) => <DeleteSheet message={message} onAnswer={close} />);
   return answer === true;
+}
+
+/** What a whitelist page needs of its list's notifier. */
+export interface WhitelistListNotifier {
+  reload(): Promise<void>;
+  delete(id: number): Promise<boolean>;
+}
+
+/**
+ * A whitelist page's add, edit and delete. A form page that closes reporting true (it saved)
+ * has the list fetched again; a delete asks first, and one the gateway refused shows the error
+ * sheet while the page is still open.
+ */
+export function useWhitelistActions(list: () => WhitelistListNotifier, deleteQuestion: string) {
+  const page = usePage();
+  const mounted = useMountedRef();
+  const openForm = async (form: () => ReactElement) => {
+    const saved = await page.push<boolean>(form);
+    if (saved === true && mounted.current) await list().reload();
+  };
+  const remove = async (id: number) => {
+    if (!(await confirmWhitelistDelete(page, deleteQuestion))) return;
+    const deleted = await list().delete(id);
+    if (!deleted && mounted.current) await showApiErrorSheet(undefined, page);
+  };
+  return { openForm, remove };
 }
 
 function DeleteSheet({ message, onAnswer }: { message: string; onAnswer: (answer?: boolean) => void }) {

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LucideSvgIcon } from '../../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../../core/navigation/app_navigator';
 import { useContainer, useWatch } from '../../../../core/providers/provider_scope';
-import { showApiErrorSheet } from '../../../../core/widgets/api_error_sheets';
 import { AppNavBar } from '../../../../core/widgets/app_nav_bar';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { usePalette } from '../../../../theme/app_theme';
@@ -15,8 +14,7 @@ import {
   WhitelistBody,
   WhitelistFooter,
   WhitelistHeading,
-  confirmWhitelistDelete,
-  useMountedRef,
+  useWhitelistActions,
 } from '../whitelist_widgets';
 import { openFiatWithdrawAmount } from '../withdraw_entry_points';
 import { WithdrawAddBankCardScreen } from './withdraw_add_bank_card_screen';
@@ -36,25 +34,9 @@ export function WithdrawSelectAddressScreen({ currency }: { currency: string }) 
   const l10n = useL10n();
   const page = usePage();
   const container = useContainer();
-  const mounted = useMountedRef();
   const accounts = useWatch(fiatAccountListProvider);
   const list = () => container.notifier(fiatAccountListProvider);
-
-  const onAdd = async () => {
-    const saved = await page.push<boolean>(() => <WithdrawAddBankCardScreen coinType={CoinType.fromString(currency)} />);
-    if (saved === true && mounted.current) await list().reload();
-  };
-
-  const onEdit = async (account: FiatAccount) => {
-    const saved = await page.push<boolean>(() => <WithdrawEditBankCardScreen accountId={account.id} />);
-    if (saved === true && mounted.current) await list().reload();
-  };
-
-  const onDelete = async (account: FiatAccount) => {
-    if (!(await confirmWhitelistDelete(page, l10n.wdDeleteBankCardQuestion))) return;
-    const deleted = await list().delete(account.id);
-    if (!deleted && mounted.current) await showApiErrorSheet(undefined, page);
-  };
+  const { openForm, remove } = useWhitelistActions(list, l10n.wdDeleteBankCardQuestion);
 
   return (
     <SafeAreaView testID="withdraw-select-address-screen" style={[styles.page, { backgroundColor: palette.background }]}>
@@ -76,8 +58,8 @@ export function WithdrawSelectAddressScreen({ currency }: { currency: string }) 
               editLabel={l10n.wdEdit}
               deleteLabel={l10n.wdDelete}
               onSelect={() => void openFiatWithdrawAmount(page, currency, account)}
-              onEdit={() => void onEdit(account)}
-              onDelete={() => void onDelete(account)}
+              onEdit={() => void openForm(() => <WithdrawEditBankCardScreen accountId={account.id} />)}
+              onDelete={() => void remove(account.id)}
             />
           )}
         />
@@ -85,7 +67,7 @@ export function WithdrawSelectAddressScreen({ currency }: { currency: string }) 
           testID="add-bank-card"
           addLabel={l10n.wdAddBankCard}
           info={l10n.wdBankCardsOnly}
-          onAdd={() => void onAdd()}
+          onAdd={() => void openForm(() => <WithdrawAddBankCardScreen coinType={CoinType.fromString(currency)} />)}
         />
       </ScrollView>
     </SafeAreaView>

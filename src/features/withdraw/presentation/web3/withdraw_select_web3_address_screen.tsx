@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LucideSvgIcon } from '../../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../../core/navigation/app_navigator';
 import { useContainer, useWatch } from '../../../../core/providers/provider_scope';
-import { showApiErrorSheet } from '../../../../core/widgets/api_error_sheets';
 import { AppNavBar } from '../../../../core/widgets/app_nav_bar';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { usePalette } from '../../../../theme/app_theme';
@@ -16,8 +15,7 @@ import {
   WhitelistBody,
   WhitelistFooter,
   WhitelistHeading,
-  confirmWhitelistDelete,
-  useMountedRef,
+  useWhitelistActions,
 } from '../whitelist_widgets';
 import { openCryptoWithdrawAmount } from '../withdraw_entry_points';
 import { WithdrawAddWeb3AddressScreen } from './withdraw_add_web3_address_screen';
@@ -34,26 +32,10 @@ export function WithdrawSelectWeb3AddressScreen({ coin, balance }: { coin: strin
   const l10n = useL10n();
   const page = usePage();
   const container = useContainer();
-  const mounted = useMountedRef();
   const provider = web3AddressListProvider(coin);
   const addresses = useWatch(provider);
   const list = () => container.notifier(provider);
-
-  const onAdd = async () => {
-    const saved = await page.push<boolean>(() => <WithdrawAddWeb3AddressScreen coin={coin} />);
-    if (saved === true && mounted.current) await list().reload();
-  };
-
-  const onEdit = async (address: Web3Address) => {
-    const saved = await page.push<boolean>(() => <WithdrawEditWeb3AddressScreen addressId={address.id} />);
-    if (saved === true && mounted.current) await list().reload();
-  };
-
-  const onDelete = async (address: Web3Address) => {
-    if (!(await confirmWhitelistDelete(page, l10n.wdDeleteAddressQuestion))) return;
-    const deleted = await list().delete(address.id);
-    if (!deleted && mounted.current) await showApiErrorSheet(undefined, page);
-  };
+  const { openForm, remove } = useWhitelistActions(list, l10n.wdDeleteAddressQuestion);
 
   return (
     <SafeAreaView testID="withdraw-select-web3-address-screen" style={[styles.page, { backgroundColor: palette.background }]}>
@@ -83,12 +65,17 @@ export function WithdrawSelectWeb3AddressScreen({ coin, balance }: { coin: strin
               editLabel={l10n.wdEdit}
               deleteLabel={l10n.wdDelete}
               onSelect={() => void openCryptoWithdrawAmount(page, coin, address, balance)}
-              onEdit={() => void onEdit(address)}
-              onDelete={() => void onDelete(address)}
+              onEdit={() => void openForm(() => <WithdrawEditWeb3AddressScreen addressId={address.id} />)}
+              onDelete={() => void remove(address.id)}
             />
           )}
         />
-        <WhitelistFooter testID="add-address" addLabel={l10n.wdAddAddress} info={l10n.wdAddressesOnly} onAdd={() => void onAdd()} />
+        <WhitelistFooter
+          testID="add-address"
+          addLabel={l10n.wdAddAddress}
+          info={l10n.wdAddressesOnly}
+          onAdd={() => void openForm(() => <WithdrawAddWeb3AddressScreen coin={coin} />)}
+        />
       </ScrollView>
     </SafeAreaView>
   );
