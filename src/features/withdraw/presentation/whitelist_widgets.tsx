@@ -6,6 +6,7 @@ import type { LucideAssetPath } from '../../../core/icons/lucide_assets';
 import { usePage, type PageHandle } from '../../../core/navigation/app_navigator';
 import { ApiException } from '../../../core/network/api_exception';
 import { showApiErrorSheet } from '../../../core/widgets/api_error_sheets';
+import { ApiErrorView } from '../../../core/widgets/api_error_view';
 import type { NumberFocusNode } from '../../../core/widgets/number_focus_node';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
@@ -95,6 +96,17 @@ function DeleteSheet({ message, onAnswer }: { message: string; onAnswer: (answer
           </Pressable>
         </View>
       </View>
+    </View>
+  );
+}
+
+/** An edit form's place until its record is there: a spinner, or the failure with a retry. */
+export function FormPending({ failed, onRetry, testID }: { failed: boolean; onRetry: () => void; testID: string }) {
+  const palette = usePalette();
+  if (failed) return <ApiErrorView onRetry={onRetry} />;
+  return (
+    <View testID={testID} style={styles.formPending}>
+      <ActivityIndicator color={palette.accent} />
     </View>
   );
 }
@@ -395,6 +407,7 @@ const styles = StyleSheet.create({
   deleteButtonLabel: { fontSize: 15, fontWeight: '500' },
   gap12: { width: 12 },
   centred: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
+  formPending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorText: { fontSize: 14, textAlign: 'center' },
   retry: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 8 },
   retryLabel: { fontSize: 15, fontWeight: '600' },

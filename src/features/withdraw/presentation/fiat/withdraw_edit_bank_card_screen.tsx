@@ -1,19 +1,18 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { countryOptions, defaultCountry, type CountryOption } from '../../../../core/country_data';
 import { usePage } from '../../../../core/navigation/app_navigator';
 import { useContainer, useWatch } from '../../../../core/providers/provider_scope';
 import { showApiErrorMessageSheet, showApiErrorSheet } from '../../../../core/widgets/api_error_sheets';
-import { ApiErrorView } from '../../../../core/widgets/api_error_view';
 import { AppNavBar } from '../../../../core/widgets/app_nav_bar';
 import { showCountryPickerSheet } from '../../../../core/widgets/country_picker_sheet';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { usePalette } from '../../../../theme/app_theme';
 import type { FiatAccount } from '../../domain/withdraw_models';
 import { fiatAccountDetailProvider } from '../providers/withdraw_record_providers';
-import { BulletPoint, FormButton, NoticeCard, useMountedRef } from '../whitelist_widgets';
+import { BulletPoint, FormButton, FormPending, NoticeCard, useMountedRef } from '../whitelist_widgets';
 import { BankCardFields, EMPTY_BANK_TEXTS, trimmedBankTexts, type BankTextKey, type BankTexts } from './bank_card_fields';
 
 /** What the form was filled with, to tell whether anything changed since. */
@@ -116,14 +115,13 @@ export function WithdrawEditBankCardScreen({ accountId }: { accountId: number })
 
   let body;
   if (seeded === undefined || shownCountry === undefined) {
-    body =
-      detail.hasError && !detail.isLoading ? (
-        <ApiErrorView onRetry={() => void container.notifier(provider).reload()} />
-      ) : (
-        <View testID="bank-edit-loading" style={styles.centred}>
-          <ActivityIndicator color={palette.accent} />
-        </View>
-      );
+    body = (
+      <FormPending
+        testID="bank-edit-loading"
+        failed={detail.hasError && !detail.isLoading}
+        onRetry={() => void container.notifier(provider).reload()}
+      />
+    );
   } else {
     body = (
       <>
@@ -167,6 +165,5 @@ export function WithdrawEditBankCardScreen({ accountId }: { accountId: number })
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
 });

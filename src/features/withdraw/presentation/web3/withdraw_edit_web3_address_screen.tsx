@@ -1,16 +1,15 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePage } from '../../../../core/navigation/app_navigator';
 import { useContainer, useWatch } from '../../../../core/providers/provider_scope';
 import { showApiErrorSheet } from '../../../../core/widgets/api_error_sheets';
-import { ApiErrorView } from '../../../../core/widgets/api_error_view';
 import { AppNavBar } from '../../../../core/widgets/app_nav_bar';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { usePalette } from '../../../../theme/app_theme';
 import { web3AddressDetailProvider } from '../providers/withdraw_record_providers';
-import { BulletPoint, DisabledField, FormButton, LabeledField, NoticeCard, TickBox, useMountedRef } from '../whitelist_widgets';
+import { BulletPoint, DisabledField, FormButton, FormPending, LabeledField, NoticeCard, TickBox, useMountedRef } from '../whitelist_widgets';
 
 /**
  * One saved address: coin, network and address shown read-only, only the remark editable (a
@@ -56,13 +55,7 @@ export function WithdrawEditWeb3AddressScreen({ addressId }: { addressId: number
 
   let body;
   if (record === undefined) {
-    body = detail.hasError ? (
-      <ApiErrorView onRetry={() => void container.notifier(provider).reload()} />
-    ) : (
-      <View testID="web3-edit-loading" style={styles.centred}>
-        <ActivityIndicator color={palette.accent} />
-      </View>
-    );
+    body = <FormPending testID="web3-edit-loading" failed={detail.hasError} onRetry={() => void container.notifier(provider).reload()} />;
   } else {
     body = (
       <>
@@ -114,6 +107,5 @@ export function WithdrawEditWeb3AddressScreen({ addressId }: { addressId: number
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
 });
