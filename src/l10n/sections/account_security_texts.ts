@@ -7,6 +7,8 @@ export interface AccountSecurityTexts {
   securitySetFundPasswordSubtitle: string;
   securityFundPasswordNotSet: string;
   securityUpdateFundPassword: string;
+  /** The fund-password card's title while its status could not be read. */
+  securityFundPassword: string;
   securityUpdateFundPasswordSubtitle: string;
   securityTipsTitle: string;
   securityTipMixCharacters: string;
@@ -32,6 +34,7 @@ export const accountSecurityTextsEn: AccountSecurityTexts = {
   securitySetFundPasswordSubtitle: 'Not set yet. We recommend setting it now.',
   securityFundPasswordNotSet: 'Not set',
   securityUpdateFundPassword: 'Update Fund Password',
+  securityFundPassword: 'Fund Password',
   securityUpdateFundPasswordSubtitle: 'Fund password is used for withdrawals, transfers and other high-risk operations',
   securityTipsTitle: 'Security Tips',
   securityTipMixCharacters: 'We recommend using a combination of letters, numbers, and symbols for your login password.',
@@ -57,6 +60,7 @@ export const accountSecurityTextsZh: AccountSecurityTexts = {
   securitySetFundPasswordSubtitle: '尚未設定，建議立即設定。',
   securityFundPasswordNotSet: '未設定',
   securityUpdateFundPassword: '更新資金密碼',
+  securityFundPassword: '資金密碼',
   securityUpdateFundPasswordSubtitle: '資金密碼用於提領、轉帳及其他高風險操作',
   securityTipsTitle: '安全提示',
   securityTipMixCharacters: '建議登入密碼使用字母、數字與符號的組合。',
@@ -82,6 +86,7 @@ export const accountSecurityTextsJa: AccountSecurityTexts = {
   securitySetFundPasswordSubtitle: 'まだ設定されていません。今すぐ設定することをおすすめします。',
   securityFundPasswordNotSet: '未設定',
   securityUpdateFundPassword: '資金パスワードを変更',
+  securityFundPassword: '資金パスワード',
   securityUpdateFundPasswordSubtitle: '資金パスワードは出金、送金などの高リスクな操作に使用されます',
   securityTipsTitle: 'セキュリティのヒント',
   securityTipMixCharacters: 'ログインパスワードには英字、数字、記号を組み合わせることをおすすめします。',
@@ -107,6 +112,7 @@ export const accountSecurityTextsKo: AccountSecurityTexts = {
   securitySetFundPasswordSubtitle: '아직 설정되지 않았습니다. 지금 설정하는 것을 권장합니다.',
   securityFundPasswordNotSet: '설정 안 됨',
   securityUpdateFundPassword: '자금 비밀번호 변경',
+  securityFundPassword: '자금 비밀번호',
   securityUpdateFundPasswordSubtitle: '자금 비밀번호는 출금, 송금 및 기타 고위험 작업에 사용됩니다',
   securityTipsTitle: '보안 팁',
   securityTipMixCharacters: '로그인 비밀번호에는 문자, 숫자, 기호를 조합하여 사용하는 것을 권장합니다.',

@@ -146,7 +146,14 @@ describe('the fund-password card', () => {
     await sb.fault({ path: '/user/password/status', status: 500, times: 2 });
     renderPage();
     await waitFor(async () => expect(await gatewayCount('/user/password/status')).toBe(1));
-    expect(screen.getByText('Set Fund Password')).toBeOnTheScreen();
+    // Unread is not "not set": no level and no verdict on the password, only what it is for.
+    await waitFor(() => expect(screen.getByTestId('security-level-text')).toHaveTextContent('--', { exact: true }));
+    expect(filledSegments()).toBe(0);
+    const card = screen.getByTestId('fund-password-card');
+    expect(within(card).getByText('Fund Password')).toBeOnTheScreen();
+    expect(within(card).getByText('Fund password is used for withdrawals, transfers and other high-risk operations')).toBeOnTheScreen();
+    expect(screen.queryByTestId('fund-password-card-badge')).toBeNull();
+    expect(screen.queryByText('Set Fund Password')).toBeNull();
 
     fireEvent.press(screen.getByTestId('fund-password-card'));
     expect(await screen.findByTestId('api-error-sheet')).toBeOnTheScreen();

@@ -22,9 +22,10 @@ const SEGMENT_COUNT = 3;
 
 /**
  * The Security page: how well the account is protected, the e-mail binding when the account
- * has none, the fund-password setting and a few tips. Until the status arrives (or when it
- * cannot be read) the page shows what it shows for an account without a fund password; the
- * bind card waits for the user information, so a failed read never offers it by mistake.
+ * has none, the fund-password setting and a few tips. Until the status arrives the page shows
+ * what it shows for an account without a fund password; a status that cannot be read shows
+ * "--" and no verdict on the password, since "not set" may be untrue. The bind card waits for
+ * the user information, so a failed read never offers it by mistake.
  */
 export function AccountSettingsScreen() {
   const palette = usePalette();
@@ -32,6 +33,8 @@ export function AccountSettingsScreen() {
   const page = usePage();
   const [userRepo] = useState(() => new UserRepository(ApiClient.instance));
   const [passwordStatus, setPasswordStatus] = useState<PasswordStatus | undefined>(undefined);
+  // Only ever true while no status is held: a failed re-read keeps the status shown.
+  const [passwordStatusFailed, setPasswordStatusFailed] = useState(false);
   const [emailBound, setEmailBound] = useState<boolean | undefined>(undefined);
   const shown = useRef(false);
 
@@ -47,9 +50,13 @@ export function AccountSettingsScreen() {
     (): Promise<void> =>
       userRepo.fetchPasswordStatus().then(
         (status) => {
-          if (shown.current) setPasswordStatus(status);
+          if (!shown.current) return;
+          setPasswordStatus(status);
+          setPasswordStatusFailed(false);
         },
-        () => undefined,
+        () => {
+          if (shown.current) setPasswordStatusFailed(true);
+        },
       ),
     [userRepo],
   );
@@ -71,6 +78,7 @@ export function AccountSettingsScreen() {
   }, [fetchPasswordStatus, fetchEmailStatus]);
 
   const hasFundPassword = passwordStatus?.isSet === true;
+  const statusUnknown = passwordStatus === undefined && passwordStatusFailed;
 
   const openBindEmail = async () => {
     const bound = await page.push<boolean>(() => <BindEmailScreen />);
@@ -93,6 +101,7 @@ export function AccountSettingsScreen() {
       }
       if (!shown.current) return;
       setPasswordStatus(status);
+      setPasswordStatusFailed(false);
     }
     const isUpdate = status.isSet;
     await page.push<boolean>(() => <SetFundPasswordScreen isUpdate={isUpdate} />);
@@ -106,8 +115,8 @@ export function AccountSettingsScreen() {
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <SecurityLevelCard
           label={l10n.securityLevelLabel}
-          filled={hasFundPassword ? 3 : 2}
-          levelText={hasFundPassword ? l10n.profileSecurityHigh : l10n.profileSecurityMedium}
+          filled={statusUnknown ? 0 : hasFundPassword ? 3 : 2}
+          levelText={statusUnknown ? '--' : hasFundPassword ? l10n.profileSecurityHigh : l10n.profileSecurityMedium}
         />
         {emailBound === false && (
           <BindEmailCard
@@ -118,9 +127,9 @@ export function AccountSettingsScreen() {
           />
         )}
         <SecurityActionsCard
-          title={hasFundPassword ? l10n.securityUpdateFundPassword : l10n.securitySetFundPassword}
-          subtitle={hasFundPassword ? l10n.securityUpdateFundPasswordSubtitle : l10n.securitySetFundPasswordSubtitle}
-          badge={hasFundPassword ? undefined : l10n.securityFundPasswordNotSet}
+          title={statusUnknown ? l10n.securityFundPassword : hasFundPassword ? l10n.securityUpdateFundPassword : l10n.securitySetFundPassword}
+          subtitle={hasFundPassword || statusUnknown ? l10n.securityUpdateFundPasswordSubtitle : l10n.securitySetFundPasswordSubtitle}
+          badge={hasFundPassword || statusUnknown ? undefined : l10n.securityFundPasswordNotSet}
           onTap={fundPasswordTap.run}
         />
         <SecurityTipsCard
