@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
+import { SiteSettings } from '../../../core/env/site_settings';
 import { ProviderContainer } from '../../../core/providers/provider_container';
 import { ApiTokenStore } from '../../../core/session/api_token_store';
 import { productWebsiteUrl } from '../../../core/widgets/user_guide_url';
@@ -125,5 +126,17 @@ describe('TopUpScreen', () => {
     expect(screen.getAllByText('User Guide').length).toBeGreaterThan(0);
     await waitFor(() => expect(standInWebViews.current.url).toBe(productWebsiteUrl()));
     await act(async () => {});
+  });
+
+  it('offers no user guide when the build names no web site, rather than a blank page', async () => {
+    const configured = SiteSettings.instance.values;
+    SiteSettings.setInstance({ ...configured, websiteUrl: '' });
+    try {
+      await openAs('');
+      expect(screen.getByTestId('top-up-screen')).toBeOnTheScreen();
+      expect(screen.queryByTestId('top-up-guide')).toBeNull();
+    } finally {
+      SiteSettings.setInstance(configured);
+    }
   });
 });

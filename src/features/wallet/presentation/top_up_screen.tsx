@@ -112,8 +112,8 @@ export function TopUpScreen() {
   const notifier = useNotifier(topUpConfigProvider);
   const locale = useWatch(localeProvider).locale;
 
-  const openGuide = () =>
-    void page.push(() => <SimpleWebViewScreen title={l10n.topUpUserGuide} url={userGuideUrlForLocale(locale)} />);
+  const guideUrl = userGuideUrlForLocale(locale);
+  const openGuide = () => void page.push(() => <SimpleWebViewScreen title={l10n.topUpUserGuide} url={guideUrl} />);
 
   let body;
   if (config.isLoading) {
@@ -141,6 +141,8 @@ export function TopUpScreen() {
         <AppNavBar
           title={l10n.topUpTitle}
           trailing={
+            // A build that names no web site has no guide to show: the button would open a blank page.
+            guideUrl !== '' ? (
             <Pressable
               testID="top-up-guide"
               accessibilityRole="button"
@@ -150,6 +152,7 @@ export function TopUpScreen() {
             >
               <LucideSvgIcon asset="assets/icons/lucide/lucide_circle_help.svg" size={24} color={palette.textPrimary} />
             </Pressable>
+            ) : undefined
           }
           />
         </View>
