@@ -86,6 +86,12 @@ describe('fields', () => {
     fireEvent.changeText(screen.getByTestId('bind-email-code'), '1a2b3c4');
     expect(screen.getByTestId('bind-email-code').props.value).toBe('1234');
   });
+
+  it('does not offer the code to the browser to remember or fill in', async () => {
+    await signInWithoutEmail();
+    await openPage();
+    expect(screen.getByTestId('bind-email-code').props).toMatchObject({ autoComplete: 'off', importantForAutofill: 'no', textContentType: 'none' });
+  });
 });
 
 describe('sending a code', () => {

@@ -7,7 +7,7 @@ import { EMAIL_MAX_LENGTH, Validators } from '../../../core/validators';
 import { showApiErrorMessageSheet } from '../../../core/widgets/api_error_sheets';
 import { PrimaryButton } from '../../../core/widgets/app_buttons';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
-import { useNumberFocusNode } from '../../../core/widgets/number_focus_node';
+import { EmailCodeField, useResendCountdown } from '../../../core/widgets/email_code_field';
 import { showSnackBar } from '../../../core/widgets/snack_bar';
 import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
@@ -27,13 +27,12 @@ export function BindEmailScreen() {
   const palette = usePalette();
   const l10n = useL10n();
   const page = usePage();
-  const codeFocus = useNumberFocusNode();
   const [service] = useState(() => new EmailBindService());
   const shown = useRef(false);
   const [emailText, setEmailText] = useState('');
   const [codeText, setCodeText] = useState('');
-  const [cooldown, setCooldown] = useState(0);
-  const [cooldownRun, setCooldownRun] = useState(0);
+  const resend = useResendCountdown(BIND_EMAIL_COOLDOWN_SECONDS);
+  const cooldown = resend.left;
   const [isSending, setSending] = useState(false);
   const [isSubmitting, setSubmitting] = useState(false);
 
@@ -43,24 +42,6 @@ export function BindEmailScreen() {
       shown.current = false;
     };
   }, []);
-
-  // Each code sent starts a fresh run; leaving the page or a new run cancels the old timer.
-  useEffect(() => {
-    if (cooldownRun === 0) return;
-    const timer = setInterval(() => {
-      // A page on its way out draws nothing more.
-      if (!shown.current) {
-        clearInterval(timer);
-        return;
-      }
-      setCooldown((left) => {
-        const next = left - 1;
-        if (next <= 0) clearInterval(timer);
-        return Math.max(0, next);
-      });
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [cooldownRun]);
 
   const email = emailText.trim();
   const emailValid = Validators.isValidEmail(email);
@@ -73,8 +54,7 @@ export function BindEmailScreen() {
     try {
       await service.sendCode(email);
       if (!shown.current) return;
-      setCooldown(BIND_EMAIL_COOLDOWN_SECONDS);
-      setCooldownRun((run) => run + 1);
+      resend.start();
     } catch (error) {
       if (shown.current) void showApiErrorMessageSheet(failureText(error, l10n), page);
     } finally {
@@ -125,17 +105,14 @@ export function BindEmailScreen() {
           />
           <Text style={[styles.label, styles.codeLabel, { color: palette.textPrimary }]}>{l10n.bindEmailCodeLabel}</Text>
           <View style={styles.codeRow}>
-            <TextInput
+            <EmailCodeField
               testID="bind-email-code"
               accessibilityLabel={l10n.bindEmailCodeLabel}
               value={codeText}
-              onChangeText={(text) => setCodeText(text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH))}
+              onChangeText={setCodeText}
               placeholder={l10n.bindEmailCodeHint}
               placeholderTextColor={palette.textTertiary}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              maxLength={CODE_LENGTH}
-              {...codeFocus.focusProps}
+              length={CODE_LENGTH}
               style={[styles.field, styles.codeField, { color: palette.textPrimary, backgroundColor: palette.surfaceAlt }]}
             />
             <Pressable

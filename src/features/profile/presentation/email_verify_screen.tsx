@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
@@ -7,7 +7,7 @@ import { usePage } from '../../../core/navigation/app_navigator';
 import { showApiErrorMessageSheet } from '../../../core/widgets/api_error_sheets';
 import { PrimaryButton } from '../../../core/widgets/app_buttons';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
-import { useNumberFocusNode } from '../../../core/widgets/number_focus_node';
+import { EmailCodeField, useResendCountdown } from '../../../core/widgets/email_code_field';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { withOpacity } from '../../../theme/colour';
@@ -42,17 +42,16 @@ export function EmailVerifyScreen(props: EmailVerifyScreenProps) {
   const palette = usePalette();
   const l10n = useL10n();
   const page = usePage();
-  const codeFocus = useNumberFocusNode();
   const shown = useRef(true);
   const [code, setCode] = useState('');
   const [sending, setSending] = useState(false);
   const [sendFailed, setSendFailed] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [done, setDone] = useState(false);
-  const [countdown, setCountdown] = useState(0);
-  const [countdownRun, setCountdownRun] = useState(0);
+  const resend = useResendCountdown(EMAIL_CODE_RESEND_SECONDS);
+  const countdown = resend.left;
   // The flags the handlers test, set at once so that a second tap in the same frame is refused.
-  const busy = useRef({ sending: false, confirming: false, countdown: 0 });
+  const busy = useRef({ sending: false, confirming: false });
 
   useEffect(() => {
     shown.current = true;
@@ -61,36 +60,17 @@ export function EmailVerifyScreen(props: EmailVerifyScreenProps) {
     };
   }, []);
 
-  // One run per code sent; a new run or leaving the page cancels the old timer.
-  useEffect(() => {
-    if (countdownRun === 0) return;
-    const timer = setInterval(() => {
-      if (!shown.current) {
-        clearInterval(timer);
-        return;
-      }
-      busy.current.countdown = Math.max(0, busy.current.countdown - 1);
-      setCountdown(busy.current.countdown);
-      if (busy.current.countdown === 0) clearInterval(timer);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [countdownRun]);
-
   const trimmed = code.trim();
   const canConfirm = trimmed !== '' && !confirming;
 
   const sendCode = async () => {
-    if (busy.current.sending || busy.current.countdown > 0) return;
+    if (busy.current.sending || resend.isRunning()) return;
     busy.current.sending = true;
     setSending(true);
     setSendFailed(false);
     try {
       await props.onSendCode();
-      if (shown.current) {
-        busy.current.countdown = EMAIL_CODE_RESEND_SECONDS;
-        setCountdown(EMAIL_CODE_RESEND_SECONDS);
-        setCountdownRun((run) => run + 1);
-      }
+      if (shown.current) resend.start();
     } catch {
       // The control is available again at once; the line under the field says what happened.
       if (shown.current) setSendFailed(true);
@@ -143,22 +123,14 @@ export function EmailVerifyScreen(props: EmailVerifyScreenProps) {
             {props.contactLine}
           </Text>
           <View style={styles.codeRow}>
-            <TextInput
+            <EmailCodeField
               testID="email-verify-code"
               accessibilityLabel={props.codeTitle}
               value={code}
-              // Codes are digits; the field refuses anything else and a seventh digit.
-              onChangeText={(text) => setCode(text.replace(/\D/g, '').slice(0, CODE_MAX_LENGTH))}
+              onChangeText={setCode}
               placeholder={props.codeHint}
               placeholderTextColor={palette.textTertiary}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              maxLength={CODE_MAX_LENGTH}
-              autoComplete="off"
-              autoCorrect={false}
-              importantForAutofill="no"
-              textContentType="none"
-              {...codeFocus.focusProps}
+              length={CODE_MAX_LENGTH}
               style={[styles.codeField, { color: palette.textPrimary, backgroundColor: palette.surfaceAlt }]}
             />
             <Pressable

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../../core/icons/lucide_svg_icon';
@@ -11,6 +11,7 @@ import { UserSession } from '../../../../core/session/user_session';
 import { showApiErrorMessageSheet, showApiErrorSheet } from '../../../../core/widgets/api_error_sheets';
 import { PrimaryButton } from '../../../../core/widgets/app_buttons';
 import { AppNavBar } from '../../../../core/widgets/app_nav_bar';
+import { EmailCodeField, useResendCountdown } from '../../../../core/widgets/email_code_field';
 import { useNumberFocusNode } from '../../../../core/widgets/number_focus_node';
 import { SecretDigitsField } from '../../../../core/widgets/secret_digits_field';
 import { showSnackBar } from '../../../../core/widgets/snack_bar';
@@ -140,27 +141,24 @@ function SecurityFrame({ road }: { road: SecurityRoad }) {
   const page = usePage();
   const navigation = useNavigation();
   const container = useContainer();
-  const codeFocus = useNumberFocusNode();
   const passwordFocus = useNumberFocusNode();
   const codeBusy = useSelect(withdrawVerifyCodeProvider, (s) => s.isBusy);
   const [email] = useState(() => UserSession.cachedUserInfo?.email ?? '');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
-  const [cooldown, setCooldown] = useState(0);
+  const resend = useResendCountdown(WITHDRAW_CODE_RESEND_SECONDS);
+  const cooldown = resend.left;
   const [sending, setSending] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const shown = useRef(true);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   // Set at once, so that a second tap in the same frame is refused before the redraw.
-  const flags = useRef({ sending: false, submitting: false, cooldown: 0 });
+  const flags = useRef({ sending: false, submitting: false });
 
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
-      clearInterval(timer.current);
-      timer.current = undefined;
     };
   }, []);
 
@@ -181,30 +179,15 @@ function SecurityFrame({ road }: { road: SecurityRoad }) {
 
   const back = () => (submitting ? leave() : page.pop());
 
-  const startCooldown = () => {
-    flags.current.cooldown = WITHDRAW_CODE_RESEND_SECONDS;
-    setCooldown(WITHDRAW_CODE_RESEND_SECONDS);
-    clearInterval(timer.current);
-    timer.current = setInterval(() => {
-      if (!shown.current) return;
-      flags.current.cooldown -= 1;
-      setCooldown(flags.current.cooldown);
-      if (flags.current.cooldown <= 0) {
-        clearInterval(timer.current);
-        timer.current = undefined;
-      }
-    }, 1000);
-  };
-
   const sendCode = async () => {
-    if (flags.current.sending || flags.current.cooldown > 0) return;
+    if (flags.current.sending || resend.isRunning()) return;
     flags.current.sending = true;
     setSending(true);
     const outcome = await container.notifier(withdrawVerifyCodeProvider).send();
     flags.current.sending = false;
     if (!shown.current) return;
     setSending(false);
-    if (outcome.kind === 'done') startCooldown();
+    if (outcome.kind === 'done') resend.start();
     // A code still being sent from an earlier page: nothing new was asked for.
     else if (outcome.kind !== 'busy') void showApiErrorMessageSheet(refusalText(outcome, l10n), page);
   };
@@ -282,22 +265,14 @@ function SecurityFrame({ road }: { road: SecurityRoad }) {
             {l10n.woCodeSentTo(maskEmail(email))}
           </Text>
           <View style={styles.codeRow}>
-            <TextInput
+            <EmailCodeField
               testID="withdraw-code"
               accessibilityLabel={l10n.woEmailCodeTitle}
               value={code}
-              // Codes are digits: anything else typed or pasted is dropped, and a seventh digit refused.
-              onChangeText={(text) => setCode(text.replace(/\D/g, '').slice(0, DIGITS))}
+              onChangeText={setCode}
               placeholder={l10n.woCodeHint}
               placeholderTextColor={palette.textTertiary}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              maxLength={DIGITS}
-              autoComplete="off"
-              autoCorrect={false}
-              importantForAutofill="no"
-              textContentType="none"
-              {...codeFocus.focusProps}
+              length={DIGITS}
               style={[styles.field, styles.codeField, code !== '' && styles.spaced, { color: palette.textPrimary, backgroundColor: palette.surfaceAlt }]}
             />
             <Pressable
