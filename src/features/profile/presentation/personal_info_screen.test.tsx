@@ -60,14 +60,14 @@ describe('loading', () => {
     await waitFor(() => expect(screen.queryByTestId('personal-info-loading')).toBeNull());
   });
 
-  it('shows "Not set", "?" and no uid when the read fails with nothing cached', async () => {
+  it('shows "--" for the nickname and the uid, not "Not set", and "?" when the read fails with nothing cached', async () => {
     await signIn();
     await sb.fault({ path: '/user/info', status: 500, body: { message: 'down' } });
     renderPage();
     await waitFor(() => expect(screen.queryByTestId('personal-info-loading')).toBeNull());
-    expect(screen.getByTestId('personal-info-nickname-value')).toHaveTextContent('Not set');
+    expect(screen.getByTestId('personal-info-nickname-value')).toHaveTextContent('--', { exact: true });
     expect(screen.getByTestId('personal-info-avatar-initial')).toHaveTextContent('?');
-    expect(screen.getByTestId('personal-info-uid-value')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('personal-info-uid-value')).toHaveTextContent('--', { exact: true });
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });

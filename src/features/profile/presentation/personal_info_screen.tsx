@@ -18,6 +18,8 @@ import { showEditNicknameDialog } from './edit_nickname_dialog';
 
 /** The same in every language. */
 const UID_LABEL = 'UID';
+/** What a value shows while it could not be read. */
+const UNREAD = '--';
 
 /**
  * The user's avatar, nickname and uid, with nickname editing and the way to delete the
@@ -57,7 +59,8 @@ export function PersonalInfoScreen() {
 
   const nickName = userInfo?.nickName ?? '';
   const email = userInfo?.email ?? '';
-  const nicknameText = resolveNickname(nickName, email, l10n.profileNotSet);
+  // Unread is not "not set": a read that failed with nothing cached shows no values.
+  const nicknameText = userInfo === undefined ? UNREAD : resolveNickname(nickName, email, l10n.profileNotSet);
 
   const editNickname = () =>
     void showEditNicknameDialog({ presence, userRepository: repo, fetchUserInfo, showMessage: (text) => showSnackBar(text) }, nickName, page);
@@ -84,7 +87,7 @@ export function PersonalInfoScreen() {
             <View style={[styles.divider, { backgroundColor: palette.border }]} />
             <InfoRow testID="personal-info-uid" label={UID_LABEL}>
               <Text testID="personal-info-uid-value" numberOfLines={1} ellipsizeMode="tail" style={[styles.value, { color: palette.textSecondary }]}>
-                {userInfo?.uid ?? ''}
+                {userInfo?.uid ?? UNREAD}
               </Text>
             </InfoRow>
           </View>

@@ -78,11 +78,20 @@ describe('the identity card', () => {
     expect(screen.queryByTestId('profile-security-value')).toBeNull();
   });
 
-  it('falls back to "Not set" without a nickname or a sign-in e-mail', async () => {
+  it('falls back to "Not set" once the user information shows no nickname, without a sign-in e-mail', async () => {
     await signIn({ nickName: '' });
-    await sb.fault({ path: '/user/info', status: 500, body: { message: 'down' } });
     renderProfile();
+    await waitFor(() => expect(screen.getByTestId('profile-uid-pill')).toBeTruthy());
     expect(screen.getByTestId('profile-display-name')).toHaveTextContent('Not set');
+  });
+
+  it('shows "--", not "Not set", without a sign-in e-mail while the user information cannot be read', async () => {
+    await signIn({ nickName: '' });
+    await sb.fault({ path: '/user/info', status: 500, body: { message: 'down' }, times: 1 });
+    renderProfile();
+    await waitFor(async () => expect((await sb.requests('gateway')).some((r) => r.path === '/user/info')).toBe(true));
+    await act(async () => {});
+    expect(screen.getByTestId('profile-display-name')).toHaveTextContent('--', { exact: true });
   });
 
   it.each([

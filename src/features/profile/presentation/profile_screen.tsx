@@ -136,7 +136,8 @@ export function ProfileScreen() {
       nickName,
       page,
     );
-  const displayName = nickName !== '' ? nickName : signedInEmail ? signedInEmail : l10n.profileNotSet;
+  // Without the user information there is no telling whether a nickname is set: "--", not "Not set".
+  const displayName = nickName !== '' ? nickName : signedInEmail ? signedInEmail : userInfo === undefined ? '--' : l10n.profileNotSet;
   const securityValue = passwordStatus === undefined ? undefined : passwordStatus.isSet ? l10n.profileSecurityHigh : l10n.profileSecurityMedium;
   const subtitle = kycSubtitle(kycStatus, l10n, palette);
 
