@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import type { LucideAssetPath } from '../../../core/icons/lucide_assets';
@@ -200,6 +200,70 @@ export function CardIconButton({ asset, label, onPress, testID }: { asset: Lucid
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.iconButton}>
       <LucideSvgIcon asset={asset} size={18} color={palette.textSecondary} />
+    </Pressable>
+  );
+}
+
+export interface WhitelistCardProps {
+  /** The card's; its parts add "-edit", "-delete" and "-" `detailKey`. */
+  testID: string;
+  /** The mark at the card's start. */
+  mark: ReactNode;
+  title: string;
+  subtitle: string;
+  /** Drawn between the names and the buttons (the address's network chip). */
+  badge?: ReactNode;
+  /** The line under the card's first row: a masked number, an address. */
+  detail: string;
+  detailKey: string;
+  detailStyle: StyleProp<TextStyle>;
+  editLabel: string;
+  deleteLabel: string;
+  onSelect: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}
+
+/** What a whitelist page hands each of its cards. */
+export type WhitelistCardActions = Pick<WhitelistCardProps, 'editLabel' | 'deleteLabel' | 'onSelect' | 'onEdit' | 'onDelete'>;
+
+/** One saved entry of a whitelist: tapped to pick it, with its edit and delete buttons. */
+export function WhitelistCard({
+  testID,
+  mark,
+  title,
+  subtitle,
+  badge,
+  detail,
+  detailKey,
+  detailStyle,
+  editLabel,
+  deleteLabel,
+  onSelect,
+  onEdit,
+  onDelete,
+}: WhitelistCardProps) {
+  const palette = usePalette();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onSelect} style={[styles.entryCard, { backgroundColor: palette.card }]}>
+      <View style={styles.entryLine}>
+        {mark}
+        <View style={styles.entryNames}>
+          <Text numberOfLines={1} style={[styles.entryTitle, { color: palette.textPrimary }]}>
+            {title}
+          </Text>
+          <Text numberOfLines={1} style={[styles.entrySubtitle, { color: palette.textSecondary }]}>
+            {subtitle}
+          </Text>
+        </View>
+        {badge}
+        <CardIconButton testID={`${testID}-edit`} asset="assets/icons/lucide/lucide_settings.svg" label={editLabel} onPress={onEdit} />
+        <CardIconButton testID={`${testID}-delete`} asset="assets/icons/lucide/lucide_x.svg" label={deleteLabel} onPress={onDelete} />
+        <LucideSvgIcon asset="assets/icons/lucide/lucide_chevron_right.svg" size={18} color={palette.textTertiary} />
+      </View>
+      <Text testID={`${testID}-${detailKey}`} style={[styles.entryDetail, { color: palette.textSecondary }, detailStyle]}>
+        {detail}
+      </Text>
     </Pressable>
   );
 }
@@ -408,6 +472,12 @@ const styles = StyleSheet.create({
   gap12: { width: 12 },
   centred: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
   formPending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  entryCard: { borderRadius: 16, padding: 14 },
+  entryLine: { flexDirection: 'row', alignItems: 'center' },
+  entryNames: { flex: 1, marginLeft: 12, marginRight: 4 },
+  entryTitle: { fontSize: 15, fontWeight: '600' },
+  entrySubtitle: { marginTop: 2, fontSize: 12 },
+  entryDetail: { marginTop: 12 },
   errorText: { fontSize: 14, textAlign: 'center' },
   retry: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 8 },
   retryLabel: { fontSize: 15, fontWeight: '600' },

@@ -1,7 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LucideSvgIcon } from '../../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../../core/navigation/app_navigator';
 import { useContainer, useWatch } from '../../../../core/providers/provider_scope';
 import { AppNavBar } from '../../../../core/widgets/app_nav_bar';
@@ -10,8 +9,9 @@ import { usePalette } from '../../../../theme/app_theme';
 import { CoinType, type FiatAccount } from '../../domain/withdraw_models';
 import { fiatAccountListProvider } from '../providers/withdraw_record_providers';
 import {
-  CardIconButton,
   WhitelistBody,
+  WhitelistCard,
+  type WhitelistCardActions,
   WhitelistFooter,
   WhitelistHeading,
   useWhitelistActions,
@@ -74,54 +74,23 @@ export function WithdrawSelectAddressScreen({ currency }: { currency: string }) 
   );
 }
 
-function BankCardItem({
-  account,
-  editLabel,
-  deleteLabel,
-  onSelect,
-  onEdit,
-  onDelete,
-}: {
-  account: FiatAccount;
-  editLabel: string;
-  deleteLabel: string;
-  onSelect: () => void;
-  onEdit: () => void;
-  onDelete: () => void;
-}) {
+function BankCardItem({ account, ...actions }: { account: FiatAccount } & WhitelistCardActions) {
   const palette = usePalette();
   return (
-    <Pressable
+    <WhitelistCard
       testID={`bank-card-${account.id}`}
-      accessibilityRole="button"
-      onPress={onSelect}
-      style={[styles.card, { backgroundColor: palette.card }]}
-    >
-      <View style={styles.cardLine}>
+      mark={
         <View style={[styles.tile, { backgroundColor: palette.surfaceAlt }]}>
           <Text style={styles.emoji}>🏦</Text>
         </View>
-        <View style={styles.names}>
-          <Text numberOfLines={1} style={[styles.bankName, { color: palette.textPrimary }]}>
-            {account.bankName}
-          </Text>
-          <Text numberOfLines={1} style={[styles.holder, { color: palette.textSecondary }]}>
-            {account.name}
-          </Text>
-        </View>
-        <CardIconButton
-          testID={`bank-card-${account.id}-edit`}
-          asset="assets/icons/lucide/lucide_settings.svg"
-          label={editLabel}
-          onPress={onEdit}
-        />
-        <CardIconButton testID={`bank-card-${account.id}-delete`} asset="assets/icons/lucide/lucide_x.svg" label={deleteLabel} onPress={onDelete} />
-        <LucideSvgIcon asset="assets/icons/lucide/lucide_chevron_right.svg" size={18} color={palette.textTertiary} />
-      </View>
-      <Text testID={`bank-card-${account.id}-number`} style={[styles.number, { color: palette.textSecondary }]}>
-        {BANK_NUMBER_MASK + account.lastFour}
-      </Text>
-    </Pressable>
+      }
+      title={account.bankName}
+      subtitle={account.name}
+      detail={BANK_NUMBER_MASK + account.lastFour}
+      detailKey="number"
+      detailStyle={styles.number}
+      {...actions}
+    />
   );
 }
 
@@ -131,12 +100,7 @@ const styles = StyleSheet.create({
   currencyCard: { borderRadius: 16, padding: 16, marginTop: 8 },
   caption: { fontSize: 13 },
   currency: { marginTop: 6, fontSize: 26, fontWeight: '700' },
-  card: { borderRadius: 16, padding: 14 },
-  cardLine: { flexDirection: 'row', alignItems: 'center' },
   tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 20 },
-  names: { flex: 1, marginLeft: 12, marginRight: 4 },
-  bankName: { fontSize: 15, fontWeight: '600' },
-  holder: { marginTop: 2, fontSize: 12 },
-  number: { marginTop: 12, fontSize: 14, letterSpacing: 1.5 },
+  number: { fontSize: 14, letterSpacing: 1.5 },
 });

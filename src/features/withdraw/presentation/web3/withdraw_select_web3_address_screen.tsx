@@ -1,7 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LucideSvgIcon } from '../../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../../core/navigation/app_navigator';
 import { useContainer, useWatch } from '../../../../core/providers/provider_scope';
 import { AppNavBar } from '../../../../core/widgets/app_nav_bar';
@@ -11,8 +10,9 @@ import { withOpacity } from '../../../../theme/colour';
 import type { Web3Address } from '../../domain/withdraw_models';
 import { web3AddressListProvider } from '../providers/withdraw_record_providers';
 import {
-  CardIconButton,
   WhitelistBody,
+  WhitelistCard,
+  type WhitelistCardActions,
   WhitelistFooter,
   WhitelistHeading,
   useWhitelistActions,
@@ -81,57 +81,28 @@ export function WithdrawSelectWeb3AddressScreen({ coin, balance }: { coin: strin
   );
 }
 
-function Web3AddressCard({
-  address,
-  editLabel,
-  deleteLabel,
-  onSelect,
-  onEdit,
-  onDelete,
-}: {
-  address: Web3Address;
-  editLabel: string;
-  deleteLabel: string;
-  onSelect: () => void;
-  onEdit: () => void;
-  onDelete: () => void;
-}) {
+function Web3AddressCard({ address, ...actions }: { address: Web3Address } & WhitelistCardActions) {
   const palette = usePalette();
   return (
-    <Pressable
+    <WhitelistCard
       testID={`address-card-${address.id}`}
-      accessibilityRole="button"
-      onPress={onSelect}
-      style={[styles.card, { backgroundColor: palette.card }]}
-    >
-      <View style={styles.cardLine}>
+      mark={
         <View style={[styles.mark, { backgroundColor: palette.dangerBackground }]}>
           <View style={[styles.markInner, { backgroundColor: palette.dangerStrong }]} />
         </View>
-        <View style={styles.names}>
-          <Text numberOfLines={1} style={[styles.label, { color: palette.textPrimary }]}>
-            {address.name}
-          </Text>
-          <Text numberOfLines={1} style={[styles.network, { color: palette.textSecondary }]}>
-            {address.network}
-          </Text>
-        </View>
+      }
+      title={address.name}
+      subtitle={address.network}
+      badge={
         <View style={[styles.chip, { borderColor: withOpacity(palette.accent, 0.5) }]}>
           <Text style={[styles.chipText, { color: palette.accent }]}>{address.network}</Text>
         </View>
-        <CardIconButton
-          testID={`address-card-${address.id}-edit`}
-          asset="assets/icons/lucide/lucide_settings.svg"
-          label={editLabel}
-          onPress={onEdit}
-        />
-        <CardIconButton testID={`address-card-${address.id}-delete`} asset="assets/icons/lucide/lucide_x.svg" label={deleteLabel} onPress={onDelete} />
-        <LucideSvgIcon asset="assets/icons/lucide/lucide_chevron_right.svg" size={18} color={palette.textTertiary} />
-      </View>
-      <Text testID={`address-card-${address.id}-address`} style={[styles.address, { color: palette.textSecondary }]}>
-        {address.address}
-      </Text>
-    </Pressable>
+      }
+      detail={address.address}
+      detailKey="address"
+      detailStyle={styles.address}
+      {...actions}
+    />
   );
 }
 
@@ -143,14 +114,9 @@ const styles = StyleSheet.create({
   values: { marginTop: 6 },
   caption: { fontSize: 13 },
   large: { fontSize: 24, fontWeight: '700' },
-  card: { borderRadius: 16, padding: 14 },
-  cardLine: { flexDirection: 'row', alignItems: 'center' },
   mark: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   markInner: { width: 20, height: 20, borderRadius: 10 },
-  names: { flex: 1, marginLeft: 12, marginRight: 4 },
-  label: { fontSize: 15, fontWeight: '600' },
-  network: { marginTop: 2, fontSize: 12 },
   chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 8, paddingVertical: 2, marginRight: 4 },
   chipText: { fontSize: 11, fontWeight: '500' },
-  address: { marginTop: 12, fontSize: 13 },
+  address: { fontSize: 13 },
 });
