@@ -124,6 +124,37 @@ describe('sending a code', () => {
   });
 });
 
+describe('a double tap', () => {
+  it.each([
+    ['on "Send Code" asks for one code', 'send'],
+    ['on "Confirm" binds once', 'submit'],
+  ])('%s', async (_, which) => {
+    await signInWithoutEmail();
+    await openPage();
+    const email = `double.${which}@example.com`;
+    fireEvent.changeText(screen.getByTestId('bind-email-email'), email);
+    if (which === 'send') {
+      // Two taps in one frame: nothing is drawn between them.
+      act(() => {
+        fireEvent.press(sendLabel());
+        fireEvent.press(sendLabel());
+      });
+      await waitFor(() => expect(screen.getByText('60s')).toBeOnTheScreen());
+      expect(await accountBodies('/api/account/email/send')).toHaveLength(1);
+      return;
+    }
+    fireEvent.press(sendLabel());
+    await waitFor(() => expect(screen.getByText('60s')).toBeOnTheScreen());
+    fireEvent.changeText(screen.getByTestId('bind-email-code'), await sentCode(email));
+    act(() => {
+      fireEvent.press(screen.getByTestId('bind-email-submit'));
+      fireEvent.press(screen.getByTestId('bind-email-submit'));
+    });
+    await waitFor(() => expect(screen.getByTestId('bind-result')).toHaveTextContent('true'));
+    expect(await accountBodies('/api/account/email/bind')).toHaveLength(1);
+  });
+});
+
 describe('binding', () => {
   async function typeAndRequestCode(email: string) {
     fireEvent.changeText(screen.getByTestId('bind-email-email'), email);

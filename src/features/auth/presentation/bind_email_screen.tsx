@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePage } from '../../../core/navigation/app_navigator';
 import { EMAIL_MAX_LENGTH, Validators } from '../../../core/validators';
 import { showApiErrorMessageSheet } from '../../../core/widgets/api_error_sheets';
-import { PrimaryButton } from '../../../core/widgets/app_buttons';
+import { PrimaryButton, useSingleFlight } from '../../../core/widgets/app_buttons';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
 import { EmailCodeField, useResendCountdown } from '../../../core/widgets/email_code_field';
 import { showSnackBar } from '../../../core/widgets/snack_bar';
@@ -33,8 +33,11 @@ export function BindEmailScreen() {
   const [codeText, setCodeText] = useState('');
   const resend = useResendCountdown(BIND_EMAIL_COOLDOWN_SECONDS);
   const cooldown = resend.left;
-  const [isSending, setSending] = useState(false);
-  const [isSubmitting, setSubmitting] = useState(false);
+  // One request at a time, also for two taps in one frame (before a redraw could disable them).
+  const send = useSingleFlight(sendCode);
+  const isSending = send.busy;
+  const confirm = useSingleFlight(submit);
+  const isSubmitting = confirm.busy;
 
   useEffect(() => {
     shown.current = true;
@@ -48,23 +51,19 @@ export function BindEmailScreen() {
   const canSend = emailValid && !isSending && cooldown === 0;
   const canSubmit = emailValid && codeText.length === CODE_LENGTH && !isSubmitting;
 
-  const sendCode = async () => {
+  async function sendCode() {
     if (!canSend) return;
-    setSending(true);
     try {
       await service.sendCode(email);
       if (!shown.current) return;
       resend.start();
     } catch (error) {
       if (shown.current) void showApiErrorMessageSheet(failureText(error, l10n), page);
-    } finally {
-      if (shown.current) setSending(false);
     }
-  };
+  }
 
-  const submit = async () => {
+  async function submit() {
     if (!canSubmit) return;
-    setSubmitting(true);
     try {
       await service.confirm(codeText.trim(), email);
       if (!shown.current) return;
@@ -74,10 +73,8 @@ export function BindEmailScreen() {
       page.pop(true);
     } catch (error) {
       if (shown.current) void showApiErrorMessageSheet(failureText(error, l10n), page);
-    } finally {
-      if (shown.current) setSubmitting(false);
     }
-  };
+  }
 
   const sendBorder = canSend ? palette.accent : palette.outlineBorder;
   return (
@@ -120,7 +117,7 @@ export function BindEmailScreen() {
               accessibilityRole="button"
               accessibilityState={{ disabled: !canSend }}
               disabled={!canSend}
-              onPress={() => void sendCode()}
+              onPress={() => send.run()}
               style={[styles.sendButton, { borderColor: sendBorder }]}
             >
               {isSending ? (
@@ -140,7 +137,7 @@ export function BindEmailScreen() {
           label={l10n.bindEmailSubmit}
           height={52}
           isLoading={isSubmitting}
-          onPressed={canSubmit ? () => void submit() : undefined}
+          onPressed={canSubmit ? () => confirm.run() : undefined}
         />
       </View>
     </SafeAreaView>
