@@ -256,15 +256,15 @@ it('shows the support address in the help sheet', async () => {
   expect((clipboard() as MemoryClipboard).text).toBe('support@example.test');
 });
 
-it('shows no support address in the help sheet of a build that names none', async () => {
+it('offers no help sheet in a build that names no support address', async () => {
   const configured = SiteSettings.instance.values;
   SiteSettings.setInstance({ ...configured, supportEmail: '' });
   try {
     await signIn();
     renderProfile();
-    fireEvent.press(screen.getByTestId('profile-help'));
-    expect(await screen.findByText('Contact Customer Support')).toBeTruthy();
-    expect(screen.queryByTestId('profile-support-email')).toBeNull();
+    // "Please contact us at:" with no address would send the user nowhere.
+    expect(screen.getByTestId('profile-about')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-help')).toBeNull();
     expect(screen.queryByText(/@/)).toBeNull();
   } finally {
     SiteSettings.setInstance(configured);

@@ -202,13 +202,18 @@ export function ProfileScreen() {
               value={securityValue}
               onTap={() => open(() => <AccountSettingsScreen />, fetchPasswordStatus)}
             />
-            <RowDivider />
-            <MeRow
-              testID="profile-help"
-              asset="assets/icons/lucide/lucide_circle_help.svg"
-              label={l10n.profileHelpSupport}
-              onTap={() => void page.showSheet((close) => <HelpSupportSheet onClose={() => close()} />)}
-            />
+            {/* Without a support address the sheet would say "contact us at:" and name nothing. */}
+            {SiteSettings.instance.values.supportEmail !== '' && (
+              <>
+                <RowDivider />
+                <MeRow
+                  testID="profile-help"
+                  asset="assets/icons/lucide/lucide_circle_help.svg"
+                  label={l10n.profileHelpSupport}
+                  onTap={() => void page.showSheet((close) => <HelpSupportSheet supportEmail={SiteSettings.instance.values.supportEmail} onClose={() => close()} />)}
+                />
+              </>
+            )}
             <RowDivider />
             <MeRow
               testID="profile-about"
@@ -412,24 +417,20 @@ function UidQrSheet({ uid }: { uid: string }) {
   );
 }
 
-function HelpSupportSheet({ onClose }: { onClose: () => void }) {
+function HelpSupportSheet({ supportEmail, onClose }: { supportEmail: string; onClose: () => void }) {
   const palette = usePalette();
   const l10n = useL10n();
-  // The address the build names; without one the sheet offers no made-up address.
-  const supportEmail = SiteSettings.instance.values.supportEmail;
   return (
     <View testID="profile-help-sheet" style={[styles.helpCard, { backgroundColor: palette.background }]}>
       <View style={[styles.handle, { backgroundColor: palette.border }]} />
       <Text style={[styles.helpTitle, { color: palette.textPrimary }]}>{l10n.profileContactSupportTitle}</Text>
       <Text style={[styles.helpMessage, { color: palette.textSecondary }]}>{l10n.profileContactSupportMessage}</Text>
-      {supportEmail !== '' && (
-        <View style={[styles.contactBox, { backgroundColor: palette.surface }]}>
-          <Text testID="profile-support-email" style={[styles.contact, { color: palette.textPrimary }]}>
-            {supportEmail}
-          </Text>
-          <CopyIconButton testID="profile-support-copy" text={supportEmail} size={18} />
-        </View>
-      )}
+      <View style={[styles.contactBox, { backgroundColor: palette.surface }]}>
+        <Text testID="profile-support-email" style={[styles.contact, { color: palette.textPrimary }]}>
+          {supportEmail}
+        </Text>
+        <CopyIconButton testID="profile-support-copy" text={supportEmail} size={18} />
+      </View>
       <Pressable
         testID="profile-help-cancel"
         accessibilityRole="button"
