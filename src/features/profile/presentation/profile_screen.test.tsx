@@ -190,10 +190,12 @@ describe('the Identity action', () => {
     expect(screen.queryByTestId('profile-identity-verified') !== null).toBe(verified);
   });
 
-  it('reads "Not verified" before any status arrives', async () => {
+  it('reads "--" until a status arrives, also when the read fails', async () => {
     await signIn();
-    renderProfile();
-    expect(screen.getByTestId('profile-identity-subtitle')).toHaveTextContent('Not verified');
+    await sb.fault({ path: '/wallet/kyc/status', status: 500 });
+    const container = renderProfile();
+    await act(() => container.notifier(kycStatusProvider).fetch());
+    expect(screen.getByTestId('profile-identity-subtitle')).toHaveTextContent('--', { exact: true });
   });
 
   it.each(['not_started', 'active'])('opens the verification page for "%s"', async (status) => {

@@ -238,7 +238,9 @@ export function ProfileScreen() {
 
 /** The Identity action's subtitle and its colour, by the verification state shown. */
 export function kycSubtitle(status: KycStatus | undefined, l10n: AppLocalizations, palette: AppPalette): { text: string; color: string } {
-  if (status === undefined || status === KycStatus.unknown) return { text: l10n.profileKycNotVerified, color: palette.textSecondary };
+  // No status read yet (or the read failed): a verified user must not be told "Not verified".
+  if (status === undefined) return { text: '--', color: palette.textSecondary };
+  if (status === KycStatus.unknown) return { text: l10n.profileKycNotVerified, color: palette.textSecondary };
   if (status.isApproved) return { text: l10n.profileKycLevel1Certified, color: palette.accent };
   if (status === KycStatus.incomplete) return { text: l10n.profileKycUnderReviewResubmit, color: palette.warning };
   if (status.isUnderReview) return { text: l10n.profileKycUnderReview, color: palette.warning };
