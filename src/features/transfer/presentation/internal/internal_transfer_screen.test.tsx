@@ -246,6 +246,20 @@ describe('confirming', () => {
     expect(screen.getByTestId('transfer-amount').props.value).toBe('');
     expect(screen.queryByTestId('transfer-recipient-card')).toBeNull();
     expect(isDisabled('transfer-confirm')).toBe(true);
+    // The next transfer starts from what is left, not from the balance read before this one.
+    await waitFor(() => expect(screen.getByTestId('transfer-available')).toHaveTextContent('Available balance: 7995.00 USDT'));
+  });
+
+  it('keeps the balance it read when the read after a transfer fails, never showing -- or 0.00 for it', async () => {
+    await signIn();
+    await openTransfer();
+    await waitFor(() => expect(screen.getByTestId('transfer-available')).toHaveTextContent('Available balance: 8000.00 USDT'));
+    await sb.fault({ path: '/wallet/balance', status: 500 });
+    await confirmWithPassword('5');
+    fireEvent.press(await screen.findByTestId('transfer-success-continue'));
+    await waitFor(async () => expect(await gateway('/wallet/balance')).toHaveLength(2));
+    await waitFor(async () => expect((await gateway('/wallet/balance'))[1].status).toBe(500));
+    expect(screen.getByTestId('transfer-available')).toHaveTextContent('Available balance: 8000.00 USDT');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -114,6 +114,16 @@ export function InternalTransferScreen({ uid, displayName, email, phone }: Trans
   const amountInput = useRef<TextInput>(null);
   const inFlightTransfer = useRef<Promise<void> | undefined>(undefined);
 
+  /** Reads the balance; a failed read keeps the last one read (or "--" when there is none). */
+  const loadBalance = useCallback(() => {
+    balanceRepo.fetchBalance().then(
+      (balance) => {
+        if (shown.current) setWallets(balance.walletList);
+      },
+      () => undefined,
+    );
+  }, [balanceRepo]);
+
   useEffect(() => {
     shown.current = true;
     transferRepo.fetchRecentCounterparties().then(
@@ -126,17 +136,12 @@ export function InternalTransferScreen({ uid, displayName, email, phone }: Trans
         if (shown.current) setContactsLoading(false);
       },
     );
-    balanceRepo.fetchBalance().then(
-      (balance) => {
-        if (shown.current) setWallets(balance.walletList);
-      },
-      () => undefined,
-    );
+    loadBalance();
     return () => {
       shown.current = false;
       clearTimeout(searchTimer.current);
     };
-  }, [transferRepo, balanceRepo]);
+  }, [transferRepo, loadBalance]);
 
   /** Ends any pending or running search: its reply, if one comes, is dropped. */
   const dropSearch = () => {
@@ -220,6 +225,8 @@ export function InternalTransferScreen({ uid, displayName, email, phone }: Trans
       return;
     }
     if (!shown.current) return;
+    // The transfer moved money: a next one must not start from the balance read before it.
+    loadBalance();
     sheet.close();
     const choice = await showTransferSuccessSheet(page, { amountLine: order.amountLine, asset: order.coin, recipient: order.payee });
     if (!shown.current) return;
