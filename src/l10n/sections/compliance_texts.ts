@@ -13,27 +13,6 @@ export const complianceTextsEn: ComplianceTexts = {
   complianceStatementUnderstand: 'I understand',
 };
 
-export const complianceTextsZh: ComplianceTexts = {
-  complianceStatementTitle: '合規說明',
-  complianceStatementIntro:
-    '為遵守適用的法律法規、監管要求及內部合規政策，本平台不向任何受限制及高風險的國家或地區提供服務，包括以下國家：',
-  complianceStatementUnderstand: '我知道了',
-};
-
-export const complianceTextsJa: ComplianceTexts = {
-  complianceStatementTitle: 'コンプライアンスに関する声明',
-  complianceStatementIntro:
-    '適用される法令、規制要件および社内のコンプライアンス方針を遵守するため、本プラットフォームは制限対象および高リスクの国・地域にはサービスを提供しておりません。対象となる国は以下のとおりです：',
-  complianceStatementUnderstand: '了解しました',
-};
-
-export const complianceTextsKo: ComplianceTexts = {
-  complianceStatementTitle: '컴플라이언스 안내',
-  complianceStatementIntro:
-    '관련 법령, 규제 요건 및 내부 컴플라이언스 정책을 준수하기 위해 본 플랫폼은 제한 국가 및 고위험 국가 또는 지역에는 서비스를 제공하지 않습니다. 해당 국가는 다음과 같습니다: ',
-  complianceStatementUnderstand: '확인했습니다',
-};
-
 /**
  * The countries and regions the service is not offered in. The names stay in English in
  * every display language; the first twenty come first in this fixed order, the rest follow

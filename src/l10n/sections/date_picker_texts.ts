@@ -10,18 +10,3 @@ export const datePickerTextsEn: DatePickerTexts = {
   datePickerCancel: 'Cancel',
   datePickerDone: 'Done',
 };
-
-export const datePickerTextsZh: DatePickerTexts = {
-  datePickerCancel: '取消',
-  datePickerDone: '完成',
-};
-
-export const datePickerTextsJa: DatePickerTexts = {
-  datePickerCancel: 'キャンセル',
-  datePickerDone: '完了',
-};
-
-export const datePickerTextsKo: DatePickerTexts = {
-  datePickerCancel: '취소',
-  datePickerDone: '완료',
-};

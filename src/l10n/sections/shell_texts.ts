@@ -11,21 +11,3 @@ export const shellTextsEn: ShellTexts = {
   shellTabAssets: 'Assets',
   shellTabProfile: 'Profile',
 };
-
-export const shellTextsZh: ShellTexts = {
-  shellTabHome: '首頁',
-  shellTabAssets: '資產',
-  shellTabProfile: '我的',
-};
-
-export const shellTextsJa: ShellTexts = {
-  shellTabHome: 'ホーム',
-  shellTabAssets: '資産',
-  shellTabProfile: 'マイページ',
-};
-
-export const shellTextsKo: ShellTexts = {
-  shellTabHome: '홈',
-  shellTabAssets: '자산',
-  shellTabProfile: '마이',
-};

@@ -1,0 +1,27 @@
+import type { AccountSecurityTexts } from '../account_security_texts';
+
+export const accountSecurityTextsJa: AccountSecurityTexts = {
+  securityLevelLabel: 'アカウントのセキュリティレベル',
+  securityBindEmailSubtitle: '出金や支払いのセキュリティコードに必要です。',
+  securityNotBound: '未連携',
+  securitySetFundPassword: '資金パスワードを設定',
+  securitySetFundPasswordSubtitle: 'まだ設定されていません。今すぐ設定することをおすすめします。',
+  securityFundPasswordNotSet: '未設定',
+  securityUpdateFundPassword: '資金パスワードを変更',
+  securityFundPassword: '資金パスワード',
+  securityUpdateFundPasswordSubtitle: '資金パスワードは出金、送金などの高リスクな操作に使用されます',
+  securityTipsTitle: 'セキュリティのヒント',
+  securityTipMixCharacters: 'ログインパスワードには英字、数字、記号を組み合わせることをおすすめします。',
+  securityTipDifferentPasswords: '資金パスワードにログインパスワードと同じものを使わないでください。',
+  securityTipKeepSecret: 'カスタマーサービスを含め、誰にもパスワードを教えないでください。',
+  securityTipChangeRegularly: 'アカウントを安全に保つため、定期的にパスワードを変更することをおすすめします。',
+  bindEmailTitle: 'メールを連携',
+  bindEmailIntro: 'アカウントにメールアドレスがありません。連携すると、出金や支払いのセキュリティコードを受け取れます。',
+  bindEmailEmailLabel: 'メール',
+  bindEmailCodeLabel: '認証コード',
+  bindEmailCodeHint: '6桁のコード',
+  bindEmailSendCode: 'コードを送信',
+  bindEmailSubmit: '連携する',
+  bindEmailSuccess: 'メールを連携しました',
+  bindEmailTryAgain: '問題が発生しました。もう一度お試しください。',
+};

@@ -1,0 +1,32 @@
+import type { SignInRoadsTexts } from '../sign_in_roads_texts';
+
+export const signInRoadsTextsJa: SignInRoadsTexts = {
+  signInWithApple: 'Appleでログイン',
+  signInWithGoogle: 'Googleでログイン',
+  signInWithWallet: 'ウォレットでログイン',
+  signInOfferedInPhoneApp: 'このログイン方法は QuorVane のスマートフォンアプリでご利用いただけます。',
+  walletSignInUnavailable: 'このバージョンのアプリではウォレットでのログインをご利用いただけません。',
+  testIdentityTitle: 'テストアカウント',
+  testIdentityNote: (provider) => `${provider} ログインに使うテストアカウントを選んでください。テスト版でのみ表示されます。`,
+  testIdentityNoEmail: 'メールアドレスを共有しない',
+  testIdentityCancel: 'キャンセル',
+  standInWalletTitle: 'テストウォレット',
+  standInWalletNote: 'このセッション専用のウォレットです。鍵は保存されません。',
+  standInWalletConnect: '接続',
+  migrationTitleChoice: 'Appleサインインが更新されました',
+  migrationTitleOtp: '認証コードを入力',
+  migrationChoiceBody:
+    '以前に QuorVane の DApp をご利用の場合は、一度だけの移行を行うと元のアカウントを引き続きご利用いただけます。初めての方は新しいアカウントを作成してください。',
+  migrationCodeSentTo: (maskedEmail) => `${maskedEmail} に送信した 6 桁のコードを入力してください。`,
+  migrationCodeSentToAccount: 'アカウントのメールアドレスに送信した 6 桁のコードを入力してください。',
+  migrationCodeHint: '6 桁のコード',
+  migrationExpired: 'この移行は期限切れです。もう一度 Apple でサインインしてください。',
+  migrationCodeNotSent: '認証コードを送信できませんでした。もう一度お試しください。',
+  migrationSupport: 'サインインに使用したメールアドレスをお送りいただければ、移行を代わりに完了します。',
+  migrationStartOver: '最初からやり直す',
+  migrationMigrate: 'データを移行',
+  migrationCreateNew: '新しいアカウントを作成',
+  migrationContinue: '続行',
+  migrationResend: 'コードを再送信',
+  migrationResendIn: (seconds) => `コードを再送信（${seconds} 秒）`,
+};

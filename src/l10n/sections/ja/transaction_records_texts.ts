@@ -1,0 +1,26 @@
+import type { TransactionRecordsTexts } from '../transaction_records_texts';
+
+export const transactionRecordsTextsJa: TransactionRecordsTexts = {
+  txRecordsSelectType: '種類を選択',
+  txRecordsSelectCurrency: '通貨を選択',
+  txRecordsSelectPeriod: '期間を選択',
+  txRecordsAllTypes: 'すべての種類',
+  txRecordsFilterTopUp: 'チャージ',
+  txRecordsFilterWithdraw: '出金',
+  txRecordsFilterInternalTransfer: '内部送金',
+  txRecordsFilterConvert: '両替',
+  txRecordsFilterPurchase: '購入',
+  txRecordsFilterBalancePayment: '残高払い',
+  txRecordsFilterMerchantCollection: '加盟店入金',
+  txRecordsAllCurrencies: 'すべての通貨',
+  txRecordsLastWeek: '過去1週間',
+  txRecordsLastMonth: '過去1か月',
+  txRecordsLast3Months: '過去3か月',
+  txRecordsCustom: 'カスタム',
+  txRecordsTotal: (total) => `合計 ${total} 件`,
+  txDateRangeTitle: '日付を選択',
+  txDateRangeCancel: 'キャンセル',
+  txDateRangeConfirm: '確定',
+  txDateRangeMonth: (year, month) => `${year}年${month}月`,
+  txDateRangeWeekdays: ['日', '月', '火', '水', '木', '金', '土'],
+};

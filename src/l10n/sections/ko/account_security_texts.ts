@@ -1,0 +1,27 @@
+import type { AccountSecurityTexts } from '../account_security_texts';
+
+export const accountSecurityTextsKo: AccountSecurityTexts = {
+  securityLevelLabel: '계정 보안 등급',
+  securityBindEmailSubtitle: '출금 및 결제 보안 코드에 필요합니다.',
+  securityNotBound: '연결 안 됨',
+  securitySetFundPassword: '자금 비밀번호 설정',
+  securitySetFundPasswordSubtitle: '아직 설정되지 않았습니다. 지금 설정하는 것을 권장합니다.',
+  securityFundPasswordNotSet: '설정 안 됨',
+  securityUpdateFundPassword: '자금 비밀번호 변경',
+  securityFundPassword: '자금 비밀번호',
+  securityUpdateFundPasswordSubtitle: '자금 비밀번호는 출금, 송금 및 기타 고위험 작업에 사용됩니다',
+  securityTipsTitle: '보안 팁',
+  securityTipMixCharacters: '로그인 비밀번호에는 문자, 숫자, 기호를 조합하여 사용하는 것을 권장합니다.',
+  securityTipDifferentPasswords: '자금 비밀번호를 로그인 비밀번호와 같게 설정하지 마세요.',
+  securityTipKeepSecret: '고객센터를 포함하여 누구에게도 비밀번호를 알려주지 마세요.',
+  securityTipChangeRegularly: '계정을 안전하게 지키려면 비밀번호를 정기적으로 변경하는 것을 권장합니다.',
+  bindEmailTitle: '이메일 연결',
+  bindEmailIntro: '계정에 이메일이 없습니다. 이메일을 연결하면 출금 및 결제 보안 코드를 받을 수 있습니다.',
+  bindEmailEmailLabel: '이메일',
+  bindEmailCodeLabel: '인증 코드',
+  bindEmailCodeHint: '6자리 코드',
+  bindEmailSendCode: '코드 보내기',
+  bindEmailSubmit: '연결하기',
+  bindEmailSuccess: '이메일이 연결되었습니다',
+  bindEmailTryAgain: '문제가 발생했습니다. 다시 시도해 주세요.',
+};

@@ -1,0 +1,6 @@
+import type { DatePickerTexts } from '../date_picker_texts';
+
+export const datePickerTextsKo: DatePickerTexts = {
+  datePickerCancel: '취소',
+  datePickerDone: '완료',
+};

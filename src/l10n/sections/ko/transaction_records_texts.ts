@@ -1,0 +1,26 @@
+import type { TransactionRecordsTexts } from '../transaction_records_texts';
+
+export const transactionRecordsTextsKo: TransactionRecordsTexts = {
+  txRecordsSelectType: '유형 선택',
+  txRecordsSelectCurrency: '통화 선택',
+  txRecordsSelectPeriod: '기간 선택',
+  txRecordsAllTypes: '전체 유형',
+  txRecordsFilterTopUp: '충전',
+  txRecordsFilterWithdraw: '출금',
+  txRecordsFilterInternalTransfer: '내부 이체',
+  txRecordsFilterConvert: '전환',
+  txRecordsFilterPurchase: '구매',
+  txRecordsFilterBalancePayment: '잔액 결제',
+  txRecordsFilterMerchantCollection: '가맹점 수금',
+  txRecordsAllCurrencies: '전체 통화',
+  txRecordsLastWeek: '최근 1주',
+  txRecordsLastMonth: '최근 1개월',
+  txRecordsLast3Months: '최근 3개월',
+  txRecordsCustom: '직접 설정',
+  txRecordsTotal: (total) => `총 ${total}건`,
+  txDateRangeTitle: '날짜 선택',
+  txDateRangeCancel: '취소',
+  txDateRangeConfirm: '확인',
+  txDateRangeMonth: (year, month) => `${year}년 ${month}월`,
+  txDateRangeWeekdays: ['일', '월', '화', '수', '목', '금', '토'],
+};

@@ -1,0 +1,27 @@
+import type { AccountSecurityTexts } from '../account_security_texts';
+
+export const accountSecurityTextsZh: AccountSecurityTexts = {
+  securityLevelLabel: '帳戶安全等級',
+  securityBindEmailSubtitle: '提領與付款安全驗證碼需要使用。',
+  securityNotBound: '未綁定',
+  securitySetFundPassword: '設定資金密碼',
+  securitySetFundPasswordSubtitle: '尚未設定，建議立即設定。',
+  securityFundPasswordNotSet: '未設定',
+  securityUpdateFundPassword: '更新資金密碼',
+  securityFundPassword: '資金密碼',
+  securityUpdateFundPasswordSubtitle: '資金密碼用於提領、轉帳及其他高風險操作',
+  securityTipsTitle: '安全提示',
+  securityTipMixCharacters: '建議登入密碼使用字母、數字與符號的組合。',
+  securityTipDifferentPasswords: '請勿將資金密碼設為與登入密碼相同。',
+  securityTipKeepSecret: '請勿向任何人透露您的密碼，包括客服人員。',
+  securityTipChangeRegularly: '建議定期更換密碼，以確保帳戶安全。',
+  bindEmailTitle: '綁定信箱',
+  bindEmailIntro: '您的帳戶尚未綁定電子郵件。綁定後即可接收提領與付款的安全驗證碼。',
+  bindEmailEmailLabel: '電子郵件',
+  bindEmailCodeLabel: '驗證碼',
+  bindEmailCodeHint: '6 位驗證碼',
+  bindEmailSendCode: '傳送驗證碼',
+  bindEmailSubmit: '綁定',
+  bindEmailSuccess: '信箱綁定成功',
+  bindEmailTryAgain: '請重試，如持續錯誤，請聯絡客服',
+};

@@ -1,0 +1,26 @@
+import type { TransactionRecordsTexts } from '../transaction_records_texts';
+
+export const transactionRecordsTextsZh: TransactionRecordsTexts = {
+  txRecordsSelectType: '選擇類型',
+  txRecordsSelectCurrency: '選擇幣種',
+  txRecordsSelectPeriod: '選擇時間',
+  txRecordsAllTypes: '全部類型',
+  txRecordsFilterTopUp: '儲值',
+  txRecordsFilterWithdraw: '提現',
+  txRecordsFilterInternalTransfer: '內部轉帳',
+  txRecordsFilterConvert: '劃轉',
+  txRecordsFilterPurchase: '消費',
+  txRecordsFilterBalancePayment: '餘額支付',
+  txRecordsFilterMerchantCollection: '商戶收款',
+  txRecordsAllCurrencies: '全部幣種',
+  txRecordsLastWeek: '最近一週',
+  txRecordsLastMonth: '最近一個月',
+  txRecordsLast3Months: '最近三個月',
+  txRecordsCustom: '自訂',
+  txRecordsTotal: (total) => `共 ${total} 條紀錄`,
+  txDateRangeTitle: '選擇日期',
+  txDateRangeCancel: '取消',
+  txDateRangeConfirm: '確認',
+  txDateRangeMonth: (year, month) => `${year}年${month}月`,
+  txDateRangeWeekdays: ['日', '一', '二', '三', '四', '五', '六'],
+};
