@@ -2,19 +2,25 @@
  * The app's texts in its four languages.
  *
  * Texts are kept in one section file per feature area under `sections/`, so that areas can
- * grow their texts side by side. A section file exports an interface of its texts and one
- * object per language typed by that interface (`fooTextsEn`, `fooTextsZh`, `fooTextsJa`,
- * `fooTextsKo`); a text that takes values is a function returning the finished text.
+ * grow their texts side by side. A section file `sections/foo_texts.ts` exports the interface
+ * of its texts and the English object (`fooTextsEn`); the other languages' objects are in a
+ * file per language, `sections/zh/foo_texts.ts` (`fooTextsZh`), `sections/ja/foo_texts.ts` and
+ * `sections/ko/foo_texts.ts`, each importing the interface. A start then loads English (always
+ * there, the fallback) and its own language only. A text that takes values is a function
+ * returning the finished text.
  *
  * To add a section for a new area:
- *   1. write `sections/foo_texts.ts` with `FooTexts` and its four objects (the English
- *      wording first; the others as a native speaker would write them);
+ *   1. write `sections/foo_texts.ts` with `FooTexts` and `fooTextsEn` (the English wording
+ *      first), and the three others as a native speaker would write them, one per language
+ *      folder;
  *   2. add `& FooTexts` to `AppLocalizations` below;
- *   3. spread `...fooTextsEn` into `AppLocalizationsEn` in app_localizations_en.ts, and the
- *      same for `_zh`, `_ja` and `_ko`.
+ *   3. spread `...fooTextsEn` into `AppLocalizationsEn` in app_localizations_en.ts, and
+ *      `...fooTextsZh` (from `./sections/zh/foo_texts`) into `_zh`, and the same for `_ja` and
+ *      `_ko`.
  * The type checker then holds every language complete: a text missing in one language, or a
  * section left out of one language, fails `tsc`. Keys are unique across all sections; begin
- * an area's keys with the area's name when a plain name could clash.
+ * an area's keys with the area's name when a plain name could clash. (A section that keeps
+ * all four objects in one file still works, but its other languages then load with English.)
  *
  * Texts that are the same in every language (the keyboard's "Done", the "Dapp" tab, language
  * names, debug tools) are plain constants where they are used, not keys.
