@@ -98,10 +98,14 @@ describe('a withdrawal order', () => {
     await page.getByTestId('withdraw-amount-available').filter({ hasText: 'Available balance: 3345.67 USD' }).waitFor();
     await fillField('withdraw-amount-field', '100');
     await page.getByTestId('withdraw-breakdown-received').filter({ hasText: '99.00 USD' }).waitFor();
-    await page.getByTestId('withdraw-amount-continue').click();
+    // A double click on "Continue" shows the summary: its second click does not land on the
+    // summary's own "Next", which stands in the same place.
+    await page.getByTestId('withdraw-amount-continue').dblclick();
 
     await page.getByTestId('withdraw-fiat-confirm-screen').waitFor();
     await page.getByTestId('withdraw-confirm-amount').filter({ hasText: '$100.00' }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('withdraw-fiat-security-screen').count()).toBe(0);
     await page.getByTestId('withdraw-confirm-next').dblclick();
     await page.getByTestId('withdraw-fiat-security-screen').waitFor();
     expect(await page.getByTestId('withdraw-fiat-security-screen').count()).toBe(1);

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, type ReactElement } from 'react';
 
+import { notePageOpened } from '../platform/double_click_guard';
 import { PageErrorBoundary } from '../widgets/page_error_boundary';
 import { setSheetPageOpeners, sheetOpenerFor, type SheetOpener } from '../widgets/sheet_host';
 import {
@@ -86,6 +87,7 @@ function openPage<T>(owner: ScreenKey | undefined, how: OpenHow, build: () => Re
   try {
     const { id, done } = register<T>(build, opened);
     rootNavigationRef.dispatch(openAction(how, id));
+    notePageOpened();
     return done;
   } catch (error) {
     opened();
