@@ -129,6 +129,14 @@ describe('the bank amount page', () => {
     expect(await quoteAmounts(FIAT_QUOTE)).toEqual(['3345.67']);
   });
 
+  it('shows a balance it could not read as "--", not as a read still under way', async () => {
+    await sb.fault({ method: 'GET', path: '/wallet/crypto/balance', status: 500, body: { message: 'down' } });
+    await openFiat();
+    await waitFor(() => expect(screen.getByTestId('withdraw-amount-available')).toHaveTextContent('Available balance: -- USD'));
+    fireEvent.press(screen.getByTestId('withdraw-amount-all'));
+    expect(screen.getByTestId('withdraw-amount-field').props.value).toBe('');
+  });
+
   it('keeps "Continue" off after a failed quote until another edit is quoted', async () => {
     await openFiat();
     await sb.fault({ method: 'POST', path: FIAT_QUOTE, status: 500, body: { message: 'down' }, times: 1 });

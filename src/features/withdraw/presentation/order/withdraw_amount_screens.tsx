@@ -79,9 +79,17 @@ export function WithdrawAmountScreen({ target, balanceCurrency = target.currency
     () => quoteHolder.clear(),
   );
 
+  // A load that ended without a balance failed: "--" then, not the "..." of a read under way.
+  const [balanceLoadEnded, setBalanceLoadEnded] = useState(false);
   useEffect(() => {
-    void balanceHolder.load();
+    let shown = true;
+    void balanceHolder.load().then(() => {
+      if (shown) setBalanceLoadEnded(true);
+    });
     if (converts) void rateHolder.load(balanceCurrency, target.currency);
+    return () => {
+      shown = false;
+    };
   }, [balanceHolder, rateHolder, converts, balanceCurrency, target.currency]);
 
   const quote = quoteFor<FiatWithdrawPrecalculation>(quoteState, amount.entry, amount.requested);
@@ -128,7 +136,7 @@ export function WithdrawAmountScreen({ target, balanceCurrency = target.currency
       amountLabel={l10n.woAmountLabelFiat}
       unit={balanceCurrency}
       amount={amount}
-      available={l10n.woAvailableBalance(balance ?? '...', balanceCurrency)}
+      available={l10n.woAvailableBalance(balance ?? (balanceLoadEnded ? '--' : '...'), balanceCurrency)}
       onAll={all}
       note={converts ? l10n.woConversionNote(balanceCurrency, target.currency, rate?.sellRate ?? '...') : undefined}
       breakdown={
