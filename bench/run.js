@@ -6,7 +6,10 @@
  * and writes the table to bench/RESULTS.md (and prints it). Absolute times depend on the
  * machine and never fail anything; ratios above their targets print warning lines.
  *
- *   npm run bench [-- --runs 5] [-- --skip-build]
+ *   npm run bench [-- --runs 5] [-- --work DIR [--skip-build]]
+ *
+ * Builds go to a folder of the run's own (`--work` names one to keep; `--skip-build` then
+ * measures the builds already in it), so that two runs side by side never share a build.
  */
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -108,12 +111,14 @@ async function main() {
   const runs = Number(option('runs', process.env.BENCH_RUNS || 5));
   const recordsBudgetMs = 1000 * Number(option('records-budget', 90));
   const out = path.resolve(root, option('out', 'bench/RESULTS.md'));
-  const work = path.join(os.tmpdir(), 'quorvane-bench');
-  const appDist = path.join(root, 'dist-bench');
+  const named = option('work', undefined);
+  const work = typeof named === 'string' ? path.resolve(named) : fs.mkdtempSync(path.join(os.tmpdir(), 'quorvane-bench-'));
+  const appDist = path.join(work, 'app-dist');
   const blankDir = path.join(work, 'blank');
   const blankDist = path.join(work, 'blank-dist');
   const started = Date.now();
 
+  if (option('skip-build', false) && typeof named !== 'string') throw new Error('--skip-build needs --work DIR, the folder of earlier builds');
   if (!option('skip-build', false)) {
     log('Building the production web exports');
     // A production build (debug tools off) that reaches the sandbox on the page's own origin.
@@ -157,6 +162,8 @@ async function main() {
     await browser.close();
     await app.close();
     await blank.close();
+    // A folder the run made for itself goes with it.
+    if (typeof named !== 'string') fs.rmSync(work, { recursive: true, force: true });
   }
 }
 
