@@ -1,4 +1,3 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -46,10 +45,8 @@ export function PaymentWebViewScreen({ paymentUrl }: PaymentWebViewScreenProps) 
   const shown = useRef(false);
 
   const openVerification = useEffectEvent((url: string) => openVerificationUrl(page, undefined, url));
-  const navigation = useNavigation();
-  const route = useRoute();
   // This page only, also when the verification view that replaced the waiting page lies above it.
-  const closeSelf = useEffectEvent(() => navigation.dispatch({ ...StackActions.pop(), source: route.key, target: navigation.getState()?.key }));
+  const closeSelf = useEffectEvent(() => page.pop());
 
   useEffect(() => {
     shown.current = true;
