@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { TextInput, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
+import { DigitsField } from './digits_field';
 import { useNumberFocusNode } from './number_focus_node';
 
 export interface ResendCountdown {
@@ -69,21 +70,19 @@ export interface EmailCodeFieldProps {
 
 /**
  * The field of a code sent by e-mail. Codes are digits: anything else typed or pasted is
- * dropped, and a digit past `length` refused. A code is a secret: the browser is not offered
- * it to remember or fill in. It holds its own numeric focus handle for the keyboard's "Done".
+ * dropped before a digit past `length` is refused, so a pasted "Code: 123456" gives the code.
+ * A code is a secret: the browser is not offered it to remember or fill in. It holds its own numeric focus handle for the keyboard's "Done".
  */
 export function EmailCodeField({ testID, accessibilityLabel, value, onChangeText, placeholder, placeholderTextColor, length, style }: EmailCodeFieldProps) {
   const focus = useNumberFocusNode();
   return (
-    <TextInput
+    <DigitsField
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       value={value}
-      onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, length))}
+      onChangeText={onChangeText}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
-      keyboardType="number-pad"
-      inputMode="numeric"
       maxLength={length}
       autoComplete="off"
       autoCorrect={false}

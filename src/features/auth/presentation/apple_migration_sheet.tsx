@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, use
 import type { PageHandle } from '../../../core/navigation/app_navigator';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/app_buttons';
 import { CopyIconButton } from '../../../core/widgets/copy_icon_button';
+import { DigitsField } from '../../../core/widgets/digits_field';
 import { useNumberFocusNode } from '../../../core/widgets/number_focus_node';
 import { SheetCloseButton } from '../../../core/widgets/sheet_close_button';
 import { useL10n } from '../../../l10n/app_localizations';
@@ -232,13 +233,12 @@ export function AppleMigrationSheet({
             <Text testID="apple-migration-sent-to" style={[styles.bodyText, { color: palette.textSecondary }]}>
               {maskedEmail !== undefined ? l10n.migrationCodeSentTo(maskedEmail) : l10n.migrationCodeSentToAccount}
             </Text>
-            <TextInput
-              ref={codeField}
+            <DigitsField
+              inputRef={codeField}
               testID="apple-migration-code"
               value={code}
-              onChangeText={(text) => setCode(text.replace(/\D/g, '').slice(0, OTP_LENGTH))}
+              onChangeText={setCode}
               maxLength={OTP_LENGTH}
-              keyboardType="number-pad"
               returnKeyType="done"
               onSubmitEditing={verifyOtp}
               placeholder={l10n.migrationCodeHint}
