@@ -93,6 +93,11 @@ describe('masking', () => {
       { account_number: '***', beneficiary: { account_number: '***' }, account_number_hint: '***45' },
     ],
     [
+      "the Apple migration's session id, by its exact name",
+      { success: true, msg: { migration: { session_id: 'mig-1', path: 'legacy', expires_in: 600 }, session_id_hint: 'kept', sessionId: 'other' } },
+      { success: true, msg: { migration: { session_id: '***', path: 'legacy', expires_in: 600 }, session_id_hint: 'kept', sessionId: 'other' } },
+    ],
+    [
       "a business error's code and names that only contain the word",
       { Code: 1001, message: 'm', country_code: 'US', zip_code: '10001', codes: ['a'] },
       { Code: 1001, message: 'm', country_code: 'US', zip_code: '10001', codes: ['a'] },

@@ -1,6 +1,8 @@
 import { setUpTestSandbox } from '../../../test/sandbox_harness';
 import { QuorvaneAuthService } from '../../features/auth/data/quorvane_auth_service';
+import type { QuorvaneMigrationRequired } from '../../features/auth/domain/quorvane_auth_models';
 import { AppConfig, AppEnv } from '../env/app_config';
+import { TEST_IDENTITY_ACCOUNTS, makeTestIdentityToken } from '../platform/test_identity_token';
 import { ApiClient } from '../network/api_client';
 import { ApiTokenStore } from '../session/api_token_store';
 import { QuorvaneTokenStore } from '../session/quorvane_token_store';
@@ -126,5 +128,18 @@ describe('account-service calls', () => {
     expect(login.requestBody).toEqual({ email: 'logged@quorvane.test', code: '***' });
     expect(JSON.stringify(login.responseBody)).not.toContain(result.token);
     expect(JSON.stringify(login.responseBody)).toContain('"***"');
+  });
+
+  it("keeps the Apple migration's session id out of the log, in the reply that gives it and in the requests that use it", async () => {
+    const service = new QuorvaneAuthService();
+    await sb.control('POST', '/apple-migration', { expires_in: 600 });
+    const outcome = (await service.socialLogin(makeTestIdentityToken(TEST_IDENTITY_ACCOUNTS[0], 'svc'), 'apple')) as QuorvaneMigrationRequired;
+    await service.createNewAppleAccount(undefined, outcome.sessionId);
+
+    expect(outcome.sessionId).not.toBe('');
+    const [create, social] = log.records;
+    expect((social.responseBody as { msg: { migration: { session_id: string } } }).msg.migration.session_id).toBe('***');
+    expect(create.requestBody).toEqual({ session_id: '***' });
+    expect(JSON.stringify(log.records)).not.toContain(outcome.sessionId);
   });
 });

@@ -5,10 +5,11 @@ export const MASK = '***';
 const SECRET_FIELD_MARKERS = ['password', 'token', 'bank_number', 'route_number'];
 /**
  * Secrets under names too short or common to look for inside other names: the e-mail code of a
- * sign-in, one-time codes, account numbers. Matched as they stand, so that the business
- * error's "Code" (a number the testers need) stays readable.
+ * sign-in, one-time codes, account numbers, and the Apple migration's session id (alone it is
+ * enough to have an account created). Matched as they stand, so that the business error's
+ * "Code" (a number the testers need) stays readable.
  */
-const SECRET_FIELD_NAMES = new Set(['code', 'otp', 'bank_number', 'route_number', 'account_number']);
+const SECRET_FIELD_NAMES = new Set(['code', 'otp', 'bank_number', 'route_number', 'account_number', 'session_id']);
 
 function isSecretField(name: string): boolean {
   if (SECRET_FIELD_NAMES.has(name)) return true;
@@ -46,7 +47,7 @@ function maskJson(value: unknown): unknown {
 /**
  * The copy of a body that the log keeps: JSON objects and lists (also when given as text that
  * decodes to one, which is then kept decoded) with every password, token, bank-number,
- * routing-number, account-number and one-time-code field hidden at any depth. Other bodies are
+ * routing-number, account-number, one-time-code and session-id field hidden at any depth. Other bodies are
  * kept as they are.
  */
 export function maskBody(body: unknown): unknown {
