@@ -92,6 +92,15 @@ describe('GiftCardRedeemPage', () => {
     expect(screen.queryByTestId('gift-card-error')).toBeNull();
   });
 
+  it('keeps no more than a card code can hold, and sends no more', async () => {
+    await openPage();
+    expect(screen.getByTestId('gift-card-code').props.maxLength).toBe(64);
+    redeem('7'.repeat(10_042));
+    expect(await screen.findByText('Invalid gift card code')).toBeOnTheScreen();
+    expect(screen.getByTestId('gift-card-code').props.value).toBe('7'.repeat(64));
+    expect((await activations()).map((r) => r.body)).toEqual([{ code: '7'.repeat(64) }]);
+  });
+
   it('takes a success status in any letter case, and shows an amount that is no number as --', async () => {
     await sb.fault({ path: '/wallet/gift/activate', status: 200, body: { data: { status: 'success', amount: 'n/a', currency: 'USD' } }, times: 1 });
     await openPage();

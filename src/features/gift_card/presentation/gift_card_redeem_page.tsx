@@ -16,6 +16,8 @@ import type { GiftCardActivateResponse } from '../domain/gift_card_models';
 import { RedeemingOverlay, SuccessOverlay } from './gift_card_overlays';
 
 export const REDEEM_TIMEOUT_MS = 15_000;
+/** Longer than any card code: a text past it is no code, and is neither kept nor sent. */
+export const GIFT_CARD_CODE_MAX_LENGTH = 64;
 const SHAKE_MS = 450;
 const CODE_HINT = '0000000000000000';
 const DECIMAL = /^-?\d+(\.\d+)?$/;
@@ -136,7 +138,8 @@ export function GiftCardRedeemPage() {
   };
 
   const onCodeChanged = (text: string) => {
-    setCode(text);
+    // The field refuses what goes past the limit; a text set by other means is cut the same way.
+    setCode(text.slice(0, GIFT_CARD_CODE_MAX_LENGTH));
     if (error !== '') setError('');
   };
 
@@ -188,6 +191,7 @@ export function GiftCardRedeemPage() {
               testID="gift-card-code"
               value={code}
               onChangeText={onCodeChanged}
+              maxLength={GIFT_CARD_CODE_MAX_LENGTH}
               placeholder={CODE_HINT}
               placeholderTextColor={palette.textTertiary}
               autoCapitalize="none"

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LucideXIcon } from '../../../core/icons/lucide_svg_icon';
-import { NICKNAME_MAX_LENGTH } from '../../../core/validators';
+import { NICKNAME_MAX_LENGTH, nicknameToSave } from '../../../core/validators';
 import { useSingleFlight } from '../../../core/widgets/app_buttons';
 import { appSheetOpener, type SheetOpener } from '../../../core/widgets/sheet_host';
 import { useL10n } from '../../../l10n/app_localizations';
@@ -19,7 +19,8 @@ export interface NicknameDialogOwner {
 }
 
 /**
- * Lets the user change their nickname. Any text is sent as typed, trimmed; a failure keeps the
+ * Lets the user change their nickname. The text is sent as typed, trimmed, without the
+ * characters that would make it pass for another name (`nicknameToSave`); a failure keeps the
  * dialog open with the text, and only a success closes it and refreshes the owner.
  */
 export async function showEditNicknameDialog(owner: NicknameDialogOwner, nickName: string, from: SheetOpener = appSheetOpener): Promise<void> {
@@ -48,7 +49,7 @@ function EditNicknameDialog({
 
   const update = async () => {
     try {
-      await owner.userRepository.updateNickName(text.trim());
+      await owner.userRepository.updateNickName(nicknameToSave(text));
     } catch {
       if (!dialog.shown) return;
       owner.showMessage(l10n.profileNicknameUpdateFailed);

@@ -124,6 +124,15 @@ describe('the nickname dialog', () => {
     expect(screen.getByTestId('personal-info-nickname-value')).toHaveTextContent('old');
   });
 
+  it('sends the nickname without control characters, bidirectional overrides or zero-width spaces', async () => {
+    await openDialog();
+    fireEvent.changeText(screen.getByTestId('edit-nickname-field'), '\u0000Ad\u0007m\u001Bin\u202E\u200B');
+    fireEvent.press(screen.getByTestId('edit-nickname-update'));
+
+    expect(await screen.findByText('Nickname updated')).toBeTruthy();
+    expect(await gatewayBodies('/user/nickname/update')).toEqual([{ nick_name: 'Admin' }]);
+  });
+
   it('sends a nickname of only spaces as an empty one', async () => {
     await openDialog();
     fireEvent.changeText(screen.getByTestId('edit-nickname-field'), '   ');
