@@ -60,6 +60,9 @@ describe('digits fields edit as text fields do', () => {
     await press('Home', 'ArrowRight', 'ArrowRight', 'Backspace');
     await page.keyboard.type('9');
     expect(await first.inputValue()).toBe('••••••');
+    // Delete takes the digit after the caret (a 3, typed again), Backspace would take the 9.
+    await press('Delete');
+    await page.keyboard.type('3');
     // A seventh digit typed in the middle is refused where it was typed.
     await press('ArrowLeft');
     await page.keyboard.type('7');
