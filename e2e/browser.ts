@@ -70,6 +70,13 @@ export async function postControl(s: Session, path: string, data: unknown): Prom
   expect(reply.ok()).toBe(true);
 }
 
+/** Reads one of the sandbox's test views: GET /__sandbox<path>, its JSON reply. */
+export async function readControl<T>(s: Session, path: string): Promise<T> {
+  const reply = await s.context.request.get(`${s.sandbox.origin}/__sandbox${path}`);
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as T;
+}
+
 /** Signs the demo user in before the page loads, the way a stored session token would. */
 export async function storeSession(s: Session, email = 'demo@quorvane.test'): Promise<string> {
   const user = s.sandbox.state.ensureUser(email);

@@ -1,4 +1,4 @@
-import { openApp, postControl, storeSession, type Session } from './browser';
+import { openApp, postControl, readControl, storeSession, type Session } from './browser';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { fundPasswordMatches } = require('../sandbox/gateway_security');
@@ -8,11 +8,7 @@ afterEach(async () => {
   await s?.close();
 });
 
-async function control<T>(path: string): Promise<T> {
-  const reply = await s.context.request.get(`${s.sandbox.origin}/__sandbox${path}`);
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as T;
-}
+const control = <T>(path: string) => readControl<T>(s, path);
 
 async function latestCode(email: string, type: string): Promise<string> {
   return (await control<{ code: string }>(`/gateway-email-code?email=${encodeURIComponent(email)}&type=${type}`)).code;
