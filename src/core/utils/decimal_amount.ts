@@ -11,6 +11,17 @@ import { Big } from 'big.js';
 const PLAIN = /^\d+(\.\d*)?$/;
 const GROUPED = /^\d{1,3}(,\d{3})+(\.\d*)?$/;
 
+/**
+ * An amount as the gateway sends it: digits, an optional minus sign and fraction, nothing
+ * else ("0" included; "", "1e3", " 5", "12." excluded). The one rule for every amount a reply
+ * carries.
+ */
+const GATEWAY_DECIMAL = /^-?\d+(\.\d+)?$/;
+
+export function isGatewayDecimal(text: string): boolean {
+  return GATEWAY_DECIMAL.test(text);
+}
+
 export type TypedAmountProblem = 'empty' | 'invalid' | 'tooManyDecimals';
 
 export type TypedAmount =

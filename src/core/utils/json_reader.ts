@@ -1,3 +1,5 @@
+import { isGatewayDecimal } from './decimal_amount';
+
 /**
  * Strict reading of decoded JSON replies. A key that is missing or null takes the default;
  * a key present with another JSON kind than the model reads fails the whole reply with
@@ -71,6 +73,24 @@ export class JsonReader {
 
   string(key: string, fallback = ''): string {
     return this.typed<string>(key, 'text', (v) => typeof v === 'string') ?? fallback;
+  }
+
+  /**
+   * A required amount: a decimal text. Missing, null or anything else fails, so that a figure
+   * the reply did not carry is never shown as 0.
+   */
+  decimal(key: string): string {
+    const v = this.map[key];
+    if (typeof v !== 'string' || !isGatewayDecimal(v)) throw new JsonParseException(this.at(key), 'decimal text', v);
+    return v;
+  }
+
+  /** An optional amount: absent or null gives `fallback`; present, it must be a decimal text. */
+  decimalOr(key: string, fallback: string): string {
+    const v = this.stringOrNull(key);
+    if (v === undefined) return fallback;
+    if (!isGatewayDecimal(v)) throw new JsonParseException(this.at(key), 'decimal text', v);
+    return v;
   }
 
   stringOrNull(key: string): string | undefined {

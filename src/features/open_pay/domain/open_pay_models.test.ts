@@ -33,10 +33,25 @@ describe('OpenPayDecodeResult', () => {
 });
 
 describe('OpenPayQuoteResult', () => {
-  it('reads the root when "data" is null, and defaults the fee and the balance to 0', () => {
-    const quote = OpenPayQuoteResult.fromJson({ data: null, amount: '5', pay_coin: 'USDT', total_deduct: '5' });
-    expect(quote).toMatchObject({ amount: '5', payCoin: 'USDT', fee: '0', totalDeduct: '5', availableBalance: '0', coin: '' });
-    expect(OpenPayQuoteResult.fromJson({ data: { amount: '7', fee: '0.10' } })).toMatchObject({ amount: '7', fee: '0.10' });
+  const whole = { amount: '5', coin: 'USD', pay_coin: 'USDT', fee: '0.10', total_deduct: '5.10', available_balance: '0' };
+
+  it('reads the quote in "data"; a real 0 stays 0, and a quote without a fee has none', () => {
+    expect(OpenPayQuoteResult.fromJson({ data: whole })).toMatchObject({ amount: '5', payCoin: 'USDT', fee: '0.10', totalDeduct: '5.10', availableBalance: '0' });
+    const { fee: _fee, ...withoutFee } = whole;
+    expect(OpenPayQuoteResult.fromJson({ data: withoutFee }).fee).toBe('0');
+  });
+
+  it.each([
+    ['no "data"', { ...whole }],
+    ['"data" null', { data: null, ...whole }],
+    ['no amount', { data: { ...whole, amount: undefined } }],
+    ['no total', { data: { ...whole, total_deduct: undefined } }],
+    ['no balance', { data: { ...whole, available_balance: null } }],
+    ['a total that is no decimal', { data: { ...whole, total_deduct: '5,10' } }],
+    ['an empty amount', { data: { ...whole, amount: '' } }],
+    ['a fee that is no decimal', { data: { ...whole, fee: 'free' } }],
+  ])('cannot be read with %s', (_, body) => {
+    expect(() => OpenPayQuoteResult.fromJson(body)).toThrow(JsonParseException);
   });
 });
 

@@ -65,16 +65,21 @@ export class OpenPayQuoteResult {
     readonly availableBalance: string,
   ) {}
 
+  /**
+   * Stricter than the other two replies: a quote is what the user approves, so one without its
+   * "data" object, or without the amount, the total or the balance as decimal texts, cannot be
+   * read at all rather than read as 0. Only the fee may be left out (no fee).
+   */
   static fromJson(body: unknown): OpenPayQuoteResult {
-    const r = payloadOf(body, 'OpenPayQuoteResult');
+    const r = JsonReader.data(body, 'OpenPayQuoteResult');
     checkTexts(r, ['payment_context_id', 'order_id', 'exchange_rate', 'fee_bearer', 'merchant_settle_amount', 'expires_at']);
     return new OpenPayQuoteResult(
-      r.string('amount', '0'),
+      r.decimal('amount'),
       r.string('coin'),
       r.string('pay_coin'),
-      r.string('fee', '0'),
-      r.string('total_deduct', '0'),
-      r.string('available_balance', '0'),
+      r.decimalOr('fee', '0'),
+      r.decimal('total_deduct'),
+      r.decimal('available_balance'),
     );
   }
 }

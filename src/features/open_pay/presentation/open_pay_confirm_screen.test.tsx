@@ -184,6 +184,50 @@ describe('OpenPayConfirmScreen', () => {
     expect(await screen.findByTestId('fund-password-sheet-payee')).toHaveTextContent('Merchant', { exact: false });
   });
 
+  it('asks one quote at a time: Enter while a quote runs waits for it, then quotes what the field holds, and the sheet shows what is charged', async () => {
+    await openCheckout(OPEN);
+    // The first quote is slow, so the gateway would handle it last if the second did not wait.
+    await sb.fault({ path: '/wallet/open-pay/quote', delayMs: 1500, times: 1 });
+    const field = screen.getByTestId('open-pay-amount-field');
+    fireEvent.changeText(field, '300');
+    fireEvent(field, 'submitEditing');
+    await waitFor(async () => expect(await quoteBodies()).toHaveLength(1));
+    fireEvent.changeText(field, '20');
+    fireEvent(field, 'submitEditing');
+    fireEvent(field, 'submitEditing');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await quoteBodies()).toHaveLength(1);
+    expect(screen.getByTestId('open-pay-pay')).toBeDisabled();
+
+    await waitFor(() => expect(deduction()).toHaveTextContent('Estimated deduction: 20.10 USDC'), { timeout: 5000 });
+    expect((await quoteBodies()).map((b) => (b as { amount: string }).amount)).toEqual(['300', '20']);
+    await payWithPassword();
+    expect(await screen.findByTestId('open-pay-success')).toBeOnTheScreen();
+    expect(screen.getByTestId('open-pay-result-amount')).toHaveTextContent('20.10 USDC');
+    const { confirmations: paid } = await sb.control<{ confirmations: { total_deduct: string }[] }>('GET', '/open-pay');
+    expect(paid.map((c) => c.total_deduct)).toEqual(['20.10']);
+  });
+
+  it.each([
+    ['without "data"', { message: 'success' }],
+    ['without a total', { data: { amount: '12.50', coin: 'USD', pay_coin: 'USDC', available_balance: '40.00' } }],
+    ['with a balance that is no decimal', { data: { amount: '12.50', coin: 'USD', pay_coin: 'USDC', total_deduct: '12.50', available_balance: 'n/a' } }],
+  ])('shows -- for a quote %s and offers no payment until a readable one; a real 0 shows as 0', async (_, body) => {
+    await sb.fault({ path: '/wallet/open-pay/quote', status: 200, body, times: 1 });
+    await openCheckout(FIXED);
+    await waitFor(() => expect(deduction()).toHaveTextContent('Estimated deduction: --'));
+    expect(screen.getByTestId('open-pay-available')).toHaveTextContent('Available balance: --');
+    expect(screen.getByTestId('open-pay-amount')).toHaveTextContent('--');
+    expect(screen.getByTestId('open-pay-pay')).toBeDisabled();
+    expect(screen.getByTestId('open-pay-error')).toHaveTextContent('Something went wrong', { exact: false });
+
+    await sb.fault({ path: '/wallet/open-pay/quote', status: 200, body: { data: { amount: '0', coin: 'USD', pay_coin: 'USDT', fee: '0', total_deduct: '0', available_balance: '0' } }, times: 1 });
+    fireEvent.press(screen.getByTestId('open-pay-coin-USDT'));
+    await waitFor(() => expect(deduction()).toHaveTextContent('Estimated deduction: 0 USDT'));
+    expect(screen.getByTestId('open-pay-available')).toHaveTextContent('Available balance: 0 USDT');
+    expect(screen.getByTestId('open-pay-pay')).toBeEnabled();
+  });
+
   it('shows no range hint with only one bound', async () => {
     await sb.control('POST', '/open-pay-order', { payload: 'quorvane://pay/v1?order=MIN', order_id: 'MIN', amount_mode: 'input_required', min_amount: '1' });
     await openCheckout('quorvane://pay/v1?order=MIN');

@@ -7,6 +7,7 @@ import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../core/navigation/app_navigator';
 import { ApiClient } from '../../../core/network/api_client';
 import { readTypedAmount } from '../../../core/utils/decimal_amount';
+import { JsonParseException } from '../../../core/utils/json_reader';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/app_buttons';
 import { CoinLogo } from '../../../core/widgets/coin_logo';
 import type { SheetHandle } from '../../../core/widgets/sheet_host';
@@ -36,6 +37,19 @@ interface HeldQuote {
   readonly amount: string | undefined;
 }
 
+/**
+ * What the quote lines show. The confirmation carries no amount: the gateway charges the last
+ * quote it handled. So a quote is paid only while it answers the latest request (`latest`); one
+ * kept on screen after a later request failed is not, and neither is an answer that could not
+ * be read, which shows "--".
+ */
+export type QuoteView =
+  | { readonly kind: 'quote'; readonly held: HeldQuote; readonly latest: boolean }
+  | { readonly kind: 'unreadable' };
+
+/** Stands for a figure of a quote that could not be read. */
+export const UNREADABLE_FIGURE = '--';
+
 /** "Amount range 1 - 500 USD", only when the payer enters the amount and both bounds are given. */
 export function openPayAmountHint(decode: OpenPayDecodeResult, l10n: AppLocalizations): string | undefined {
   if (!decode.isInputRequired) return undefined;
@@ -45,7 +59,8 @@ export function openPayAmountHint(decode: OpenPayDecodeResult, l10n: AppLocaliza
 }
 
 /** The amount line of the order card: the quote's, else a fixed order's, else the coin alone. */
-export function openPayDisplayAmount(decode: OpenPayDecodeResult, quote: OpenPayQuoteResult | undefined): string {
+export function openPayDisplayAmount(decode: OpenPayDecodeResult, quote: OpenPayQuoteResult | undefined, unreadable = false): string {
+  if (unreadable) return UNREADABLE_FIGURE;
   if (quote !== undefined) return `${quote.amount} ${quote.coin}`;
   if (decode.isFixedAmount && decode.amount !== undefined && decode.amount !== '') return `${decode.amount} ${decode.coin}`;
   return decode.coin;
@@ -62,22 +77,32 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
   const repo = useRef<OpenPayRepository | undefined>(undefined);
   const [amountText, setAmountText] = useState('');
   const [payCoin, setPayCoin] = useState<OpenPayCoin>('USDC');
-  const [quote, setQuote] = useState<HeldQuote | undefined>(undefined);
+  const [view, setView] = useState<QuoteView | undefined>(undefined);
   const [quoting, setQuoting] = useState(decode.isFixedAmount);
   const [paying, setPaying] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
   const shown = useRef(true);
   // What the page shows now, read by replies that arrive later.
   const current = useRef({ coin: 'USDC' as OpenPayCoin, amount: '' });
-  const quoteSeq = useRef(0);
-  const heldQuote = useRef<HeldQuote | undefined>(undefined);
+  const viewRef = useRef<QuoteView | undefined>(undefined);
+  // At most one quote on its way, and at most one waiting for it, which asks for what the page
+  // shows once the first is answered: the gateway then handles the quotes in the order asked.
+  const running = useRef<Promise<HeldQuote | undefined> | undefined>(undefined);
+  const waiting = useRef<Promise<HeldQuote | undefined> | undefined>(undefined);
   const payFlow = useRef(false);
 
   const repository = () => (repo.current ??= new OpenPayRepository(ApiClient.instance));
 
-  const holdQuote = (next: HeldQuote | undefined) => {
-    heldQuote.current = next;
-    setQuote(next);
+  const showView = (next: QuoteView | undefined) => {
+    viewRef.current = next;
+    setView(next);
+  };
+
+  /** The quote that may be paid: the readable answer to the latest request, for what the page shows. */
+  const payableQuote = (): HeldQuote | undefined => {
+    const v = viewRef.current;
+    if (v?.kind !== 'quote' || !v.latest || running.current !== undefined || waiting.current !== undefined) return undefined;
+    return v.held.coin === current.current.coin && (v.held.amount === undefined || v.held.amount === amountForQuoteText()) ? v.held : undefined;
   };
 
   /** The amount to quote: the field's text for a checkout the payer prices, nothing for a fixed one. */
@@ -89,45 +114,72 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
     return { problem: typed.problem === 'tooManyDecimals' ? l10n.transferAmountTooManyDecimals : l10n.transferAmountInvalid };
   };
 
-  const fetchQuote = (): Promise<HeldQuote | undefined> => {
-    const asked = amountForQuote();
-    if ('problem' in asked) {
-      setError(asked.problem);
-      return Promise.resolve(undefined);
-    }
-    setQuoting(true);
-    setError(undefined);
-    return requestQuote(current.current.coin, asked.amount, ++quoteSeq.current);
-  };
-
-  /** Sends one quote request; only the newest one's reply counts, and only for what the page still shows. */
-  const requestQuote = async (coin: OpenPayCoin, amount: string | undefined, seq: number): Promise<HeldQuote | undefined> => {
-    try {
-      const result = await repository().quotePayment(decode.paymentContextId, coin, amount);
-      if (!shown.current || seq !== quoteSeq.current) return undefined;
-      // A reply for a coin or an amount the page no longer shows prices nothing on it.
-      const stillShown = current.current.coin === coin && (amount === undefined || amountForQuoteText() === amount);
-      if (!stillShown) return undefined;
-      const held: HeldQuote = { result, coin, amount };
-      holdQuote(held);
-      return held;
-    } catch (failure) {
-      if (shown.current && seq === quoteSeq.current) setError(fundPasswordFailureText(failure, l10n));
-      return undefined;
-    } finally {
-      if (shown.current && seq === quoteSeq.current) setQuoting(false);
-    }
-  };
-
   const amountForQuoteText = (): string | undefined => {
     const typed = readTypedAmount(current.current.amount, AMOUNT_DECIMALS);
     return typed.ok ? typed.text : undefined;
   };
 
+  /** Quotes what the page shows; while a quote is on its way, once that one is answered. */
+  const fetchQuote = (): Promise<HeldQuote | undefined> => {
+    const before = running.current;
+    if (before === undefined) return startQuote();
+    setQuoting(true);
+    const next = (waiting.current ??= before.then(() => {
+      waiting.current = undefined;
+      return startQuote();
+    }));
+    return next;
+  };
+
+  const startQuote = (): Promise<HeldQuote | undefined> => {
+    const asked = amountForQuote();
+    if ('problem' in asked) {
+      if (shown.current) {
+        setError(asked.problem);
+        setQuoting(false);
+      }
+      return Promise.resolve(undefined);
+    }
+    setQuoting(true);
+    setError(undefined);
+    const request = requestQuote(current.current.coin, asked.amount).finally(() => {
+      running.current = undefined;
+      if (shown.current && waiting.current === undefined) setQuoting(false);
+    });
+    running.current = request;
+    return request;
+  };
+
+  /** Sends one quote request; its reply counts only for the coin and the amount the page still shows. */
+  const requestQuote = async (coin: OpenPayCoin, amount: string | undefined): Promise<HeldQuote | undefined> => {
+    try {
+      const result = await repository().quotePayment(decode.paymentContextId, coin, amount);
+      if (!shown.current) return undefined;
+      // A reply for a coin or an amount the page no longer shows prices nothing on it.
+      const stillShown = current.current.coin === coin && (amount === undefined || amountForQuoteText() === amount);
+      if (!stillShown) {
+        showView(undefined);
+        return undefined;
+      }
+      const held: HeldQuote = { result, coin, amount };
+      showView({ kind: 'quote', held, latest: true });
+      return held;
+    } catch (failure) {
+      if (!shown.current) return undefined;
+      setError(fundPasswordFailureText(failure, l10n));
+      const before = viewRef.current;
+      if (failure instanceof JsonParseException) showView({ kind: 'unreadable' });
+      // A failed quote keeps the one before on screen, but the gateway may have handled the
+      // failed one: only a new answer can be paid.
+      else if (before?.kind === 'quote') showView({ ...before, latest: false });
+      return undefined;
+    }
+  };
+
   useEffect(() => {
     shown.current = true;
     // A fixed checkout is quoted at once, in the first coin (the page starts quoting).
-    if (decode.isFixedAmount) void requestQuote('USDC', undefined, ++quoteSeq.current);
+    if (decode.isFixedAmount) void startQuote();
     return () => {
       shown.current = false;
     };
@@ -135,21 +187,29 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** Quoting asked from the page; the pay road owns the quote from its first tap until its sheet closes. */
+  const askQuote = () => {
+    if (payFlow.current || paying) return;
+    void fetchQuote();
+  };
+
   const chooseCoin = (coin: OpenPayCoin) => {
-    if (quoting || paying) return;
-    const hadQuote = heldQuote.current !== undefined;
+    if (quoting || paying || payFlow.current) return;
+    const hadQuote = viewRef.current !== undefined;
     current.current = { ...current.current, coin };
     setPayCoin(coin);
     // A quote prices one coin: another coin needs its own.
-    if (heldQuote.current?.coin !== coin) holdQuote(undefined);
+    const v = viewRef.current;
+    if (v?.kind === 'quote' && v.held.coin !== coin) showView(undefined);
     if (decode.isFixedAmount || hadQuote) void fetchQuote();
   };
 
   const onAmountChanged = (text: string) => {
     current.current = { ...current.current, amount: text };
     setAmountText(text);
-    // A quote prices one amount: an edit makes it stale.
-    if (heldQuote.current !== undefined && heldQuote.current.amount !== amountForQuoteText()) holdQuote(undefined);
+    // A quote prices one amount: an edit makes it stale, and an unreadable one was for another amount.
+    const v = viewRef.current;
+    if (v !== undefined && (v.kind === 'unreadable' || v.held.amount !== amountForQuoteText())) showView(undefined);
   };
 
   const submitPayment = async (held: HeldQuote, password: string, sheet: SheetHandle): Promise<void> => {
@@ -185,12 +245,13 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
   };
 
   const payWithQuote = async () => {
-    let held = heldQuote.current;
+    let held = payableQuote();
     if (held === undefined) {
-      // A fixed checkout whose quote failed is quoted again by a coin tap.
-      if (!decode.isInputRequired) return;
+      // Only an open checkout with nothing quoted yet is quoted by this tap; the other cases
+      // are not offered (see `canPay`).
+      if (!decode.isInputRequired || viewRef.current !== undefined) return;
       held = await fetchQuote();
-      if (held === undefined) return;
+      if (held === undefined || payableQuote() !== held) return;
     }
     let isSet: boolean;
     try {
@@ -203,6 +264,7 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
       showPasswordNotSetSheet(page);
       return;
     }
+    // Nothing was quoted meanwhile (the pay road holds the quoting), so this is still the last quote.
     const order = held;
     await showFundPasswordSheet(page, {
       amountText: `${order.result.totalDeduct} ${order.result.payCoin}`,
@@ -211,9 +273,12 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
     });
   };
 
-  const shownQuote = quote?.result;
+  const shownQuote = view?.kind === 'quote' ? view.held.result : undefined;
+  const unreadable = view?.kind === 'unreadable';
   const hint = openPayAmountHint(decode, l10n);
   const locked = quoting || paying;
+  // Offered for the latest readable quote, or to quote an open checkout that has none yet.
+  const canPay = !locked && (view === undefined ? decode.isInputRequired : view.kind === 'quote' && view.latest);
   const closePage = () => page.pop();
 
   return (
@@ -240,7 +305,7 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
           )}
           <InfoRow label={l10n.openPayOrderNo} value={decode.orderId} />
           {decode.subject !== '' && <InfoRow label={l10n.openPayProductDescription} value={decode.subject} />}
-          <InfoRow label={l10n.openPayPaymentAmount} value={openPayDisplayAmount(decode, shownQuote)} strong testID="open-pay-amount" />
+          <InfoRow label={l10n.openPayPaymentAmount} value={openPayDisplayAmount(decode, shownQuote, unreadable)} strong testID="open-pay-amount" />
         </View>
         <Text style={[styles.heading, { color: palette.textPrimary }]}>{l10n.openPaySelectCoin}</Text>
         <View style={styles.tiles}>
@@ -273,7 +338,7 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
               inputMode="decimal"
               autoComplete="off"
               returnKeyType="done"
-              onSubmitEditing={() => void fetchQuote()}
+              onSubmitEditing={askQuote}
               style={[styles.field, { backgroundColor: palette.surfaceAlt, color: palette.textPrimary }]}
             />
             {hint !== undefined && <Text testID="open-pay-range" style={[styles.small, { color: palette.textTertiary }]}>{hint}</Text>}
@@ -282,7 +347,7 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
               accessibilityRole="button"
               accessibilityState={{ disabled: quoting }}
               disabled={quoting}
-              onPress={() => void fetchQuote()}
+              onPress={askQuote}
               style={styles.textButton}
             >
               <Text style={[styles.textButtonLabel, { color: quoting ? palette.textTertiary : palette.accent }]}>{l10n.openPayConfirmAmount}</Text>
@@ -291,7 +356,9 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
         )}
         {shownQuote !== undefined && (
           <View testID="open-pay-quote-lines" style={styles.quoteLines}>
-            <Text style={[styles.quoteLine, { color: palette.textSecondary }]}>{l10n.openPayAvailable(`${shownQuote.availableBalance} ${shownQuote.payCoin}`)}</Text>
+            <Text testID="open-pay-available" style={[styles.quoteLine, { color: palette.textSecondary }]}>
+              {l10n.openPayAvailable(`${shownQuote.availableBalance} ${shownQuote.payCoin}`)}
+            </Text>
             <Text testID="open-pay-deduction" style={[styles.quoteLine, { color: palette.textSecondary }]}>
               {l10n.openPayEstimated(`${shownQuote.totalDeduct} ${shownQuote.payCoin}`)}
             </Text>
@@ -302,6 +369,16 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
             )}
           </View>
         )}
+        {unreadable && (
+          <View testID="open-pay-quote-lines" style={styles.quoteLines}>
+            <Text testID="open-pay-available" style={[styles.quoteLine, { color: palette.textSecondary }]}>
+              {l10n.openPayAvailable(UNREADABLE_FIGURE)}
+            </Text>
+            <Text testID="open-pay-deduction" style={[styles.quoteLine, { color: palette.textSecondary }]}>
+              {l10n.openPayEstimated(UNREADABLE_FIGURE)}
+            </Text>
+          </View>
+        )}
         {error !== undefined && (
           <Text testID="open-pay-error" accessibilityLiveRegion="polite" style={[styles.error, { color: palette.danger }]}>
             {error}
@@ -309,7 +386,7 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
         )}
       </ScrollView>
       <View style={styles.footer}>
-        <PrimaryButton testID="open-pay-pay" label={l10n.openPayPayNow} isLoading={paying} onPressed={quoting ? undefined : () => onPayPressed()} />
+        <PrimaryButton testID="open-pay-pay" label={l10n.openPayPayNow} isLoading={paying} onPressed={canPay ? () => onPayPressed() : undefined} />
         <SecondaryButton testID="open-pay-cancel" label={l10n.openPayCancel} height={52} onPressed={paying ? undefined : closePage} />
       </View>
     </SafeAreaView>

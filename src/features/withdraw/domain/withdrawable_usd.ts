@@ -1,9 +1,6 @@
 import { Big } from 'big.js';
 
-import { toFixedDown } from '../../../core/utils/decimal_amount';
-
-/** A decimal text as the gateway sends amounts and rates: digits, an optional sign and fraction. */
-const SERVER_DECIMAL = /^-?\d+(\.\d+)?$/;
+import { isGatewayDecimal, toFixedDown } from '../../../core/utils/decimal_amount';
 
 /**
  * The US dollars a USDC balance can be withdrawn as: balance times sell rate, with two
@@ -11,6 +8,6 @@ const SERVER_DECIMAL = /^-?\d+(\.\d+)?$/;
  * and "All" would then ask for more than they hold. Absent when either text is no decimal.
  */
 export function withdrawableUsd(balance: string, sellRate: string): string | undefined {
-  if (!SERVER_DECIMAL.test(balance) || !SERVER_DECIMAL.test(sellRate)) return undefined;
+  if (!isGatewayDecimal(balance) || !isGatewayDecimal(sellRate)) return undefined;
   return toFixedDown(new Big(balance).times(sellRate), 2);
 }
