@@ -12,6 +12,8 @@ export interface BinancePayTexts {
   binancePayConfirm: string;
   binancePayEnterAmount: string;
   binancePayEnterValidAmount: string;
+  /** Under the amount field while it holds a decimal separator. */
+  binancePayWholeAmountsOnly: string;
 
   binanceQrLoadFailed: string;
   binanceQrLinkEmpty: string;
@@ -39,6 +41,7 @@ export const binancePayTextsEn: BinancePayTexts = {
   binancePayConfirm: 'Confirm',
   binancePayEnterAmount: 'Please enter amount',
   binancePayEnterValidAmount: 'Please enter a valid amount',
+  binancePayWholeAmountsOnly: 'Only whole amounts can be entered',
 
   binanceQrLoadFailed: 'Failed to load QR code',
   binanceQrLinkEmpty: 'Payment link is empty',

@@ -12,6 +12,8 @@ export interface QuickPayTexts {
   quickPayInfoFee: string;
   quickPayInfoArrival: string;
   quickPayContinue: string;
+  /** Under the amount field while it holds a decimal separator. */
+  quickPayWholeDollarsOnly: string;
 
   paymentLeaveTitle: string;
   paymentLeaveMessage: string;
@@ -30,6 +32,7 @@ export const quickPayTextsEn: QuickPayTexts = {
   quickPayInfoFee: 'USD deposits are subject to real-time handling fee',
   quickPayInfoArrival: 'Arrival time: Instant (within 10 minutes)',
   quickPayContinue: 'Continue',
+  quickPayWholeDollarsOnly: 'Only whole dollars can be entered',
 
   paymentLeaveTitle: 'Leave payment?',
   paymentLeaveMessage: 'Are you sure you want to close this page? Your payment may not be completed.',

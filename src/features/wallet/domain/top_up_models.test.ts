@@ -95,17 +95,22 @@ describe('CnyChargeResult and CryptoChargeResult', () => {
 });
 
 describe('DepositPrecalculateResp', () => {
-  it('gives every default when "data" is missing', () => {
-    expect(DepositPrecalculateResp.fromJson({ Code: null, message: 'success' }).data).toMatchObject({
+  it('reads the fee and the amount received as sent; a real 0 stays 0', () => {
+    expect(DepositPrecalculateResp.fromJson({ Code: null, message: 'success', data: { fee: '0', received_amount: '10.00' } }).data).toMatchObject({
       fee: '0',
-      receivedAmount: '0',
+      receivedAmount: '10.00',
       coinType: '',
     });
   });
 
   it.each([
-    ['a numeric fee_pct, although it is dropped', { data: { fee_pct: 0.01 } }],
-    ['a text Code', { Code: '0', data: {} }],
+    ['no "data"', { Code: null, message: 'success' }],
+    ['"data" null', { data: null }],
+    ['no fee', { data: { received_amount: '9.90' } }],
+    ['no amount received', { data: { fee: '0.10' } }],
+    ['a fee that is no decimal', { data: { fee: '', received_amount: '9.90' } }],
+    ['a numeric fee_pct, although it is dropped', { data: { fee: '0.10', received_amount: '9.90', fee_pct: 0.01 } }],
+    ['a text Code', { Code: '0', data: { fee: '0.10', received_amount: '9.90' } }],
     ['a list as data', { data: [] }],
   ])('refuses %s', (_label, body) => {
     expect(() => DepositPrecalculateResp.fromJson(body)).toThrow(JsonParseException);

@@ -53,9 +53,10 @@ export class DepositPrecalculateData {
     readonly coinType: string,
   ) {}
 
+  /** The two figures shown must be there as decimal texts: a missing one is no fee of 0. */
   static fromJson(r: JsonReader): DepositPrecalculateData {
-    const fee = r.string('fee', '0');
-    const receivedAmount = r.string('received_amount', '0');
+    const fee = r.decimal('fee');
+    const receivedAmount = r.decimal('received_amount');
     // Read only to hold the reply to its shape.
     r.stringOrNull('total_amount');
     r.stringOrNull('fee_pct');
@@ -68,12 +69,12 @@ export class DepositPrecalculateData {
 export class DepositPrecalculateResp {
   private constructor(readonly data: DepositPrecalculateData) {}
 
-  /** A reply without "data" gives every default. */
+  /** A reply without "data" cannot be read: it carries no fee and no amount to show. */
   static fromJson(body: unknown): DepositPrecalculateResp {
     const r = JsonReader.of(body, 'DepositPrecalculateResp');
     r.intOrNull('Code');
     r.stringOrNull('message');
-    return new DepositPrecalculateResp(DepositPrecalculateData.fromJson(r.objectOrEmpty('data')));
+    return new DepositPrecalculateResp(DepositPrecalculateData.fromJson(r.object('data')));
   }
 }
 

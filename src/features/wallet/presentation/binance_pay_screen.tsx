@@ -17,7 +17,7 @@ import { BINANCE_PAY_TITLE, BinancePayQrScreen } from './binance_pay_qr_screen';
 import { walletBalanceProvider } from './providers/wallet_balance_provider';
 import { InfoBox, InfoLine, PresetGrid, TopUpAmountCard, TopUpAmountInput } from './top_up_amount_widgets';
 import { isChargeOutcomeUnknown, showRecordsAfterUnknownCharge } from './top_up_charge_outcome';
-import { positiveAmountWithTwoDecimals, useDepositQuote } from './use_deposit_quote';
+import { positiveAmountWithTwoDecimals, UNREADABLE_FIGURE, useDepositQuote } from './use_deposit_quote';
 
 const PAY_IN = 'Pay in ';
 const PENDING = '...';
@@ -63,9 +63,22 @@ export function BinancePayScreen({ coinSymbol, coinName }: BinancePayScreenProps
   const current = quote.currentAmount;
   const quoted = quote.quote;
   const upToDate = quote.quotedAmount === current;
-  const feeText = quoted !== undefined && quoted.fee !== '' && current !== undefined ? (upToDate ? `${quoted.fee} ${quoted.coinType}` : PENDING) : undefined;
-  const receivedText =
-    quoted !== undefined && quoted.receivedAmount !== '' && current !== undefined ? (upToDate ? quoted.receivedAmount : PENDING) : undefined;
+  // A reply that could not be read shows "--" for its amount, never a fee or an amount of 0.
+  const unreadable = quote.quoteUnreadable && upToDate && current !== undefined;
+  const feeText = unreadable
+    ? UNREADABLE_FIGURE
+    : quoted !== undefined && quoted.fee !== '' && current !== undefined
+      ? upToDate
+        ? `${quoted.fee} ${quoted.coinType}`
+        : PENDING
+      : undefined;
+  const receivedText = unreadable
+    ? UNREADABLE_FIGURE
+    : quoted !== undefined && quoted.receivedAmount !== '' && current !== undefined
+      ? upToDate
+        ? quoted.receivedAmount
+        : PENDING
+      : undefined;
 
   const createCharge = async () => {
     if (busyRef.current) return;
@@ -74,6 +87,8 @@ export function BinancePayScreen({ coinSymbol, coinName }: BinancePayScreenProps
       setAmountError(l10n.binancePayEnterAmount);
       return;
     }
+    // The message under the field already says so: a decimal amount is charged neither as typed nor rounded.
+    if (quote.notWhole) return;
     if (positiveAmountWithTwoDecimals(typed) === undefined) {
       setAmountError(l10n.binancePayEnterValidAmount);
       return;
@@ -115,17 +130,26 @@ export function BinancePayScreen({ coinSymbol, coinName }: BinancePayScreenProps
             style={[styles.large, styles.field, { color: palette.textPrimary }]}
           />
         </TopUpAmountCard>
-        {amountError !== undefined && (
-          <Text testID="binance-pay-amount-error" style={[styles.error, { color: palette.danger }]}>
-            {amountError}
+        {quote.notWhole ? (
+          <Text testID="binance-pay-whole-only" style={[styles.error, { color: palette.danger }]}>
+            {l10n.binancePayWholeAmountsOnly}
           </Text>
+        ) : (
+          amountError !== undefined && (
+            <Text testID="binance-pay-amount-error" style={[styles.error, { color: palette.danger }]}>
+              {amountError}
+            </Text>
+          )
         )}
         <Text style={[styles.payIn, { color: palette.textSecondary }]}>{`${PAY_IN}${coinSymbol}`}</Text>
         {(feeText !== undefined || receivedText !== undefined) && (
           <View testID="binance-pay-quote" style={[styles.quoteBox, { backgroundColor: palette.surface }]}>
             {feeText !== undefined && <InfoLine testID="binance-pay-fee" text={`${l10n.binancePayTopUpFee}${feeText}`} />}
             {receivedText !== undefined && (
-              <InfoLine testID="binance-pay-received" text={`${l10n.binancePayReceivedAmount}${receivedText} ${quoted?.coinType ?? ''}`} />
+              <InfoLine
+                testID="binance-pay-received"
+                text={unreadable ? `${l10n.binancePayReceivedAmount}${receivedText}` : `${l10n.binancePayReceivedAmount}${receivedText} ${quoted?.coinType ?? ''}`}
+              />
             )}
           </View>
         )}

@@ -75,6 +75,26 @@ describe('CnyTopUpScreen', () => {
     expect(await charges()).toHaveLength(0);
   });
 
+  it('keeps a decimal amount as typed, says only whole dollars can be entered, and neither quotes nor charges it', async () => {
+    await open();
+    await waitFor(() => expect(screen.getByTestId('cny-top-up-arrival')).not.toHaveTextContent('...'));
+    await sb.clearRequests();
+    fireEvent.changeText(screen.getByTestId('cny-top-up-amount'), '12.50');
+    expect(screen.getByTestId('cny-top-up-amount').props.value).toBe('12.50');
+    expect(screen.getByTestId('cny-top-up-whole-only')).toHaveTextContent('Only whole dollars can be entered');
+    expect(screen.queryByTestId('cny-top-up-arrival')).toBeNull();
+    fireEvent.press(screen.getByTestId('cny-top-up-continue'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(await gatewayPaths('/wallet/deposit/precalculate')).toEqual([]);
+    expect(await charges()).toEqual([]);
+  });
+
+  it('shows -- for an estimate whose reply cannot be read, never 0', async () => {
+    await sb.fault({ path: '/wallet/deposit/precalculate', status: 200, body: { message: 'success' }, times: 1 });
+    await open();
+    await waitFor(() => expect(screen.getByTestId('cny-top-up-arrival')).toHaveTextContent('Estimated arrival --'));
+  });
+
   it('charges the amount with two decimals, opens its payment page, and back there reloads the balance once', async () => {
     await open();
     fireEvent.press(screen.getByTestId('cny-top-up-preset-2'));

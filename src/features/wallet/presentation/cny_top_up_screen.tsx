@@ -14,7 +14,7 @@ import { PaymentWebViewScreen } from './payment_web_view_screen';
 import { walletBalanceProvider } from './providers/wallet_balance_provider';
 import { InfoBox, PresetGrid, TopUpAmountCard, TopUpAmountInput } from './top_up_amount_widgets';
 import { isChargeOutcomeUnknown, showRecordsAfterUnknownCharge } from './top_up_charge_outcome';
-import { positiveAmountWithTwoDecimals, useDepositQuote } from './use_deposit_quote';
+import { UNREADABLE_FIGURE, useDepositQuote } from './use_deposit_quote';
 
 /** Whole US dollars. */
 export const QUICK_PAY_PRESETS: readonly string[] = ['100', '500', '1000', '2000', '5000', '10000'];
@@ -53,11 +53,13 @@ export function CnyTopUpScreen() {
     if (amount === undefined) return undefined;
     if (quote.quotedAmount !== amount) return '...';
     if (quote.quote !== undefined) return `${quote.quote.receivedAmount} ${quote.quote.coinType}`;
+    if (quote.quoteUnreadable) return UNREADABLE_FIGURE;
     return undefined;
   };
 
   const onContinue = async () => {
-    const amount = positiveAmountWithTwoDecimals(quote.text);
+    // Only a whole amount is charged: "12.50" is never sent as 1250 nor rounded.
+    const amount = quote.currentAmount;
     if (amount === undefined || submittingRef.current) return;
     submittingRef.current = true;
     setSubmitting(true);
@@ -87,6 +89,11 @@ export function CnyTopUpScreen() {
           <Text style={[styles.amountText, { color: palette.textPrimary }]}>$</Text>
           <TopUpAmountInput testID="cny-top-up-amount" quote={quote} style={[styles.amountText, styles.amountField, { color: palette.textPrimary }]} />
         </TopUpAmountCard>
+        {quote.notWhole && (
+          <Text testID="cny-top-up-whole-only" style={[styles.notWhole, { color: palette.danger }]}>
+            {l10n.quickPayWholeDollarsOnly}
+          </Text>
+        )}
         <Text style={[styles.rate, { color: palette.textSecondary }]}>{l10n.quickPayRealTimeRate}</Text>
         {arrival !== undefined && (
           <Text testID="cny-top-up-arrival" style={[styles.arrival, { color: palette.textPrimary }]}>
@@ -126,6 +133,7 @@ const styles = StyleSheet.create({
   amountText: { fontSize: 32, fontWeight: '600' },
   // minWidth 0: a browser's input is as wide as its default size otherwise, running past the card.
   amountField: { flex: 1, minWidth: 0, marginLeft: 6, padding: 0, borderWidth: 0 },
+  notWhole: { fontSize: 13, marginTop: 8 },
   rate: { fontSize: 13, marginTop: 10 },
   arrival: { fontSize: 14, marginTop: 6 },
   presets: { marginTop: 20 },

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { JsonParseException } from '../../../core/utils/json_reader';
 import type { DepositPrecalculateData } from '../domain/top_up_models';
 import { DepositPrecalculateResp } from '../domain/top_up_models';
 import { positiveAmountWithTwoDecimals, useDepositQuote } from './use_deposit_quote';
@@ -11,10 +12,15 @@ const quoteFor = (amount: string): DepositPrecalculateData =>
 
 /** Every quote request, each answered or failed by the test when it chooses. */
 class QuoteRequests {
-  readonly asked: { amount: string; answer: () => void; fail: () => void }[] = [];
+  readonly asked: { amount: string; answer: () => void; fail: () => void; garble: () => void }[] = [];
   readonly fetch = (amount: string) =>
     new Promise<DepositPrecalculateData | undefined>((resolve, reject) => {
-      this.asked.push({ amount, answer: () => resolve(quoteFor(amount)), fail: () => reject(new Error('down')) });
+      this.asked.push({
+        amount,
+        answer: () => resolve(quoteFor(amount)),
+        fail: () => reject(new Error('down')),
+        garble: () => reject(new JsonParseException('DepositPrecalculateResp.data', 'object', undefined)),
+      });
     });
   get amounts(): string[] {
     return this.asked.map((a) => a.amount);
@@ -77,10 +83,19 @@ describe('useDepositQuote', () => {
     expect(result.current.currentAmount).toBe('500.00');
   });
 
-  it('keeps only digits of what is typed or pasted', () => {
+  it.each([
+    ['12.50', '12.50', true, undefined],
+    ['12,50', '12,50', true, undefined],
+    ['$ 1,2.5 -3', '1,2.53', true, undefined],
+    ['$ 25', '25', false, '25.00'],
+  ])('keeps %p as %p: a decimal separator stays, is not whole (%p) and asks nothing', async (typed, kept, notWhole, amount) => {
     const { result } = renderQuote();
-    act(() => result.current.onChangeText('1,2.5 $-3'));
-    expect(result.current.text).toBe('1253');
+    act(() => result.current.onChangeText(typed));
+    expect(result.current.text).toBe(kept);
+    expect(result.current.notWhole).toBe(notWhole);
+    expect(result.current.currentAmount).toBe(amount);
+    await advance(300);
+    expect(requests.amounts).toEqual(amount === undefined ? ['10.00'] : ['10.00', amount]);
   });
 
   it('writes a preset, selects it and asks once after the debounce', async () => {
@@ -121,6 +136,16 @@ describe('useDepositQuote', () => {
     await settle(() => requests.asked[0].answer());
     expect(result.current.quotedAmount).toBe('100.00');
     expect(result.current.quote?.receivedAmount).toBe(received === undefined ? undefined : '100.00');
+  });
+
+  it('tells a reply that could not be read from one that failed, until the next answer', async () => {
+    const { result } = renderQuote();
+    await settle(() => requests.asked[0].garble());
+    expect([result.current.quotedAmount, result.current.quote, result.current.quoteUnreadable]).toEqual(['10.00', undefined, true]);
+    act(() => result.current.onChangeText('20'));
+    await advance(300);
+    await settle(() => requests.asked[1].fail());
+    expect([result.current.quotedAmount, result.current.quote, result.current.quoteUnreadable]).toEqual(['20.00', undefined, false]);
   });
 
   it('keeps "no answer yet" while the newer request is out, even when the older one answers', async () => {

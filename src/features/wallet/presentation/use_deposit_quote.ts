@@ -2,7 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
 import { readTypedAmount } from '../../../core/utils/decimal_amount';
+import { JsonParseException } from '../../../core/utils/json_reader';
 import type { DepositPrecalculateData } from '../domain/top_up_models';
+
+/** Stands for a figure of a precalculation that came but could not be read. */
+export const UNREADABLE_FIGURE = '--';
 
 /** How long the amount must stay unchanged before its fee is asked for. */
 export const QUOTE_DEBOUNCE_MS = 300;
@@ -16,9 +20,23 @@ export function positiveAmountWithTwoDecimals(text: string): string | undefined 
   return typed.ok && typed.value.gt(0) ? typed.value.toFixed(2) : undefined;
 }
 
-/** Only whole units are typed: every character but a digit is dropped. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+/**
+ * What the field keeps of a text typed or pasted: digits and the decimal separators. Other
+ * characters (a sign, a blank, a currency symbol) are dropped; a separator is kept, so that
+ * "12.50" is never read as 1250: the page says only whole amounts can be entered instead.
+ */
+export function amountCharacters(text: string): string {
+  return text.replace(/[^0-9.,]/g, '');
+}
+
+/** Whether the text holds a decimal separator: not a whole amount, so nothing is asked or charged for it. */
+export function hasDecimalSeparator(text: string): boolean {
+  return /[.,]/.test(text);
+}
+
+/** The whole amount of the field with two decimals, or undefined when it holds none. */
+export function wholeAmountWithTwoDecimals(text: string): string | undefined {
+  return hasDecimalSeparator(text) ? undefined : positiveAmountWithTwoDecimals(text);
 }
 
 export interface DepositQuoteOptions {
@@ -26,7 +44,7 @@ export interface DepositQuoteOptions {
   /** The index of `presets` that `initialText` is; the field starts with it selected. */
   initialPreset: number;
   presets: readonly string[];
-  /** Asks for the fee of an amount with two decimals; undefined on any failure. */
+  /** Asks for the fee of an amount with two decimals; fails (or gives undefined) when there is none. */
   fetchQuote: (amount: string) => Promise<DepositPrecalculateData | undefined>;
 }
 
@@ -36,8 +54,12 @@ export interface DepositQuote {
   /** The last answer taken (undefined when that request failed) and the amount it was asked for. */
   quote: DepositPrecalculateData | undefined;
   quotedAmount: string | undefined;
-  /** The field's amount with two decimals, when it is one. */
+  /** The last answer came but could not be read: its figures show as "--", never as 0. */
+  quoteUnreadable: boolean;
+  /** The field's whole amount with two decimals, when it holds one. */
   currentAmount: string | undefined;
+  /** The field holds a decimal separator: only whole amounts can be entered. */
+  notWhole: boolean;
   onChangeText(text: string): void;
   onFocus(): void;
   onBlur(): void;
@@ -50,11 +72,12 @@ export interface DepositQuote {
  * at once for the starting amount, then 300 ms after the last change of the field (its text or
  * where the user puts the cursor), and only the newest request's answer is taken: an answer
  * for an older amount, or one that arrives after the field stopped holding an amount, is dropped.
+ * Amounts are whole: a text with a decimal separator is kept as typed but asks for nothing.
  */
 export function useDepositQuote({ initialText, initialPreset, presets, fetchQuote }: DepositQuoteOptions): DepositQuote {
   const [text, setText] = useState(initialText);
   const [selectedPreset, setSelectedPreset] = useState<number | undefined>(initialPreset);
-  const [answer, setAnswer] = useState<{ quote: DepositPrecalculateData | undefined; amount: string } | undefined>(undefined);
+  const [answer, setAnswer] = useState<{ quote: DepositPrecalculateData | undefined; amount: string; unreadable: boolean } | undefined>(undefined);
   const textRef = useRef(initialText);
   const counter = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -67,7 +90,7 @@ export function useDepositQuote({ initialText, initialPreset, presets, fetchQuot
   }, [fetchQuote]);
 
   const precalculate = () => {
-    const amount = positiveAmountWithTwoDecimals(textRef.current);
+    const amount = wholeAmountWithTwoDecimals(textRef.current);
     counter.current += 1;
     if (amount === undefined) {
       setAnswer(undefined);
@@ -76,10 +99,10 @@ export function useDepositQuote({ initialText, initialPreset, presets, fetchQuot
     const request = counter.current;
     void fetchRef.current(amount).then(
       (quote) => {
-        if (shown.current && counter.current === request) setAnswer({ quote, amount });
+        if (shown.current && counter.current === request) setAnswer({ quote, amount, unreadable: false });
       },
-      () => {
-        if (shown.current && counter.current === request) setAnswer({ quote: undefined, amount });
+      (failure: unknown) => {
+        if (shown.current && counter.current === request) setAnswer({ quote: undefined, amount, unreadable: failure instanceof JsonParseException });
       },
     );
   };
@@ -113,9 +136,11 @@ export function useDepositQuote({ initialText, initialPreset, presets, fetchQuot
     selectedPreset,
     quote: answer?.quote,
     quotedAmount: answer?.amount,
-    currentAmount: positiveAmountWithTwoDecimals(text),
+    quoteUnreadable: answer?.unreadable ?? false,
+    currentAmount: wholeAmountWithTwoDecimals(text),
+    notWhole: hasDecimalSeparator(text),
     onChangeText: (typed) => {
-      const next = digitsOnly(typed);
+      const next = amountCharacters(typed);
       textRef.current = next;
       setText(next);
       userChanged();

@@ -8,6 +8,7 @@ export const binancePayTextsJa: BinancePayTexts = {
   binancePayConfirm: '確認',
   binancePayEnterAmount: '金額を入力してください',
   binancePayEnterValidAmount: '有効な金額を入力してください',
+  binancePayWholeAmountsOnly: '整数の金額のみ入力できます',
 
   binanceQrLoadFailed: 'QRコードの読み込みに失敗しました',
   binanceQrLinkEmpty: '支払いリンクが空です',

@@ -8,6 +8,7 @@ export const quickPayTextsJa: QuickPayTexts = {
   quickPayInfoFee: 'USDの入金にはリアルタイムの手数料がかかります',
   quickPayInfoArrival: '着金時間：即時（10分以内）',
   quickPayContinue: '続ける',
+  quickPayWholeDollarsOnly: 'ドル単位の整数のみ入力できます',
 
   paymentLeaveTitle: '支払いを終了しますか？',
   paymentLeaveMessage: 'このページを閉じてもよろしいですか？支払いが完了していない可能性があります。',

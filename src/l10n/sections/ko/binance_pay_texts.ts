@@ -8,6 +8,7 @@ export const binancePayTextsKo: BinancePayTexts = {
   binancePayConfirm: '확인',
   binancePayEnterAmount: '금액을 입력해 주세요',
   binancePayEnterValidAmount: '유효한 금액을 입력해 주세요',
+  binancePayWholeAmountsOnly: '정수 금액만 입력할 수 있습니다',
 
   binanceQrLoadFailed: 'QR 코드를 불러오지 못했습니다',
   binanceQrLinkEmpty: '결제 링크가 비어 있습니다',

@@ -8,6 +8,7 @@ export const quickPayTextsKo: QuickPayTexts = {
   quickPayInfoFee: 'USD 입금에는 실시간 수수료가 부과됩니다',
   quickPayInfoArrival: '입금 시간: 즉시 (10분 이내)',
   quickPayContinue: '계속',
+  quickPayWholeDollarsOnly: '달러 단위의 정수만 입력할 수 있습니다',
 
   paymentLeaveTitle: '결제를 나가시겠습니까?',
   paymentLeaveMessage: '이 페이지를 닫으시겠습니까? 결제가 완료되지 않았을 수 있습니다.',

@@ -8,6 +8,7 @@ export const binancePayTextsZh: BinancePayTexts = {
   binancePayConfirm: '確認',
   binancePayEnterAmount: '請輸入金額',
   binancePayEnterValidAmount: '請輸入有效金額',
+  binancePayWholeAmountsOnly: '只能輸入整數金額',
 
   binanceQrLoadFailed: 'QR Code 載入失敗',
   binanceQrLinkEmpty: '付款連結為空',

@@ -8,6 +8,7 @@ export const quickPayTextsZh: QuickPayTexts = {
   quickPayInfoFee: '美元儲值將收取即時手續費',
   quickPayInfoArrival: '到帳時間：即時（10 分鐘內）',
   quickPayContinue: '繼續',
+  quickPayWholeDollarsOnly: '只能輸入整數美元金額',
 
   paymentLeaveTitle: '離開付款？',
   paymentLeaveMessage: '確定要關閉此頁面嗎？您的付款可能尚未完成。',
