@@ -219,7 +219,7 @@ describe('confirming', () => {
     fireEvent.press(screen.getByTestId('transfer-confirm'));
     expect(await screen.findByTestId('fund-password-sheet')).toBeOnTheScreen();
     expect(screen.getByTestId('fund-password-sheet-amount')).toHaveTextContent('1000.00 USDT');
-    expect(screen.getByTestId('fund-password-sheet-payee')).toHaveTextContent(`Transfer to ${friend.uid}`);
+    expect(screen.getByTestId('fund-password-sheet-payee')).toHaveTextContent('Transfer to Friend');
     fireEvent.changeText(screen.getByTestId('fund-password-sheet-field'), '123456');
     expect(screen.getByTestId('fund-password-sheet-field').props.value).toBe('••••••');
     fireEvent.press(screen.getByTestId('fund-password-sheet-confirm'));
@@ -234,6 +234,19 @@ describe('confirming', () => {
     expect(await screen.findByTestId('transaction-records-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('internal-transfer-screen')).toBeNull();
     expect(await transferCount()).toBe(1);
+  });
+
+  it('names the chosen recipient on both sheets, not what was typed over the field since', async () => {
+    await signIn();
+    await openTransfer();
+    fireEvent.changeText(screen.getByTestId('transfer-recipient'), '100009 Mallory');
+    await confirmWithPassword('5');
+    expect(screen.getByTestId('fund-password-sheet-payee')).toHaveTextContent('Transfer to Friend');
+    expect(await screen.findByTestId('transfer-success-sheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('success-row-Recipient')).toHaveTextContent('Friend');
+    expect(screen.getByTestId('success-row-Recipient')).not.toHaveTextContent('Mallory');
+    const [sent] = await gateway('/wallet/internal/transfer');
+    expect(sent.body).toMatchObject({ recipient: friend.uid });
   });
 
   it('"Continue transfer" empties the form and the choice', async () => {

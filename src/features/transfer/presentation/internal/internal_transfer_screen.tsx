@@ -60,6 +60,7 @@ interface TransferOrder {
   amountLine: string;
   coin: TransferCoin;
   recipientUid: string;
+  /** The chosen recipient's name (or uid), as the sheets show it. */
   payee: string;
   remark: string;
 }
@@ -248,7 +249,8 @@ export function InternalTransferScreen({ uid, displayName, email, phone }: Trans
       amountLine: `${amount.shown} ${coin}`,
       coin,
       recipientUid: selected.uid,
-      payee: recipientText.trim(),
+      // Who gets the money, as chosen: the field's text may have been typed over since.
+      payee: selected.displayName,
       remark: note.trim(),
     };
     try {
