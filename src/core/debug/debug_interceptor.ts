@@ -115,6 +115,17 @@ export class DebugInterceptor {
     return Promise.reject(error);
   };
 
+  /** Marks a call whose 2xx reply the model could not read, with the reader's account of why. */
+  noteUnreadableReply(response: AxiosResponse, error: unknown): void {
+    try {
+      const id = (response.config as RecordedRequestConfig).extra?.[DEBUG_ID];
+      if (typeof id !== 'string') return;
+      ApiLogger.instance.update(id, (record) => record.copyWith({ error: `Unreadable reply: ${messageOf(error)}` }));
+    } catch {
+      // As below: a failure of the log stays inside it.
+    }
+  }
+
   private finish(config: InternalAxiosRequestConfig, response: AxiosResponse | undefined, error?: string): void {
     try {
       const extra = (config as RecordedRequestConfig).extra;

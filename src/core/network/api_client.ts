@@ -86,6 +86,8 @@ export class ApiClient {
   }
 
   readonly http: AxiosInstance;
+  /** The call recorder of a build with debug tools; absent in production. */
+  private readonly debug: DebugInterceptor | undefined;
 
   private constructor() {
     this.http = createAxios({
@@ -100,6 +102,7 @@ export class ApiClient {
     // steps last-attached first, so the debug step is attached before the bearer step in order
     // to record the headers that really go out, and its reply steps after the renewal's.
     const debug = debugInterceptor();
+    this.debug = debug;
     debug?.attachRequestStep(this.http);
     new _AuthInterceptor(this).install();
     debug?.attachReplySteps(this.http);
@@ -149,8 +152,14 @@ export class ApiClient {
     } catch (e) {
       throw mapError(e);
     }
-    // Errors of the parse function are the caller's to see as they are.
-    return parse(response.data);
+    // Errors of the parse function are the caller's to see as they are; what could not be
+    // read is for the call log, not for the user's eyes.
+    try {
+      return parse(response.data);
+    } catch (e) {
+      this.debug?.noteUnreadableReply(response, e);
+      throw e;
+    }
   }
 }
 

@@ -7,8 +7,9 @@ import { usePage, type PageHandle } from '../../../core/navigation/app_navigator
 import { ApiException } from '../../../core/network/api_exception';
 import { showApiErrorSheet } from '../../../core/widgets/api_error_sheets';
 import { ApiErrorView } from '../../../core/widgets/api_error_view';
+import { formatApiErrorMessage } from '../../../core/widgets/format_api_error_message';
 import type { NumberFocusNode } from '../../../core/widgets/number_focus_node';
-import { useL10n } from '../../../l10n/app_localizations';
+import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { withOpacity } from '../../../theme/colour';
 import type { AsyncValue } from '../../home/presentation/providers/async_value';
@@ -111,10 +112,14 @@ export function FormPending({ failed, onRetry, testID }: { failed: boolean; onRe
   );
 }
 
-/** The text of a failed fetch: the gateway's message, else the failure's own text. */
-export function failureText(error: unknown): string {
-  if (error instanceof ApiException) return error.message;
-  return String(error);
+/**
+ * The text of a failed fetch: the gateway's message, cleaned up, else the generic text. A reply
+ * that could not be read says so in the call log; its reader's account is no text for the user.
+ */
+export function failureText(error: unknown, l10n: AppLocalizations): string {
+  const generic = l10n.somethingWentWrongPleaseTryAgain;
+  if (error instanceof ApiException) return formatApiErrorMessage(error.message, generic);
+  return generic;
 }
 
 /**
@@ -136,7 +141,7 @@ export function WhitelistBody<T>({
     return (
       <View testID="whitelist-error" style={styles.centred}>
         <Text testID="whitelist-error-text" style={[styles.errorText, { color: palette.textSecondary }]}>
-          {failureText(value.error)}
+          {failureText(value.error, l10n)}
         </Text>
         <Pressable testID="whitelist-retry" accessibilityRole="button" onPress={onRetry} style={styles.retry}>
           <Text style={[styles.retryLabel, { color: palette.accent }]}>{l10n.tryAgain}</Text>

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpTestSandbox } from '../../../../../test/sandbox_harness';
+import { ApiLogger } from '../../../../core/debug/api_logger';
 import { FixedDeviceLocales, deviceLocales } from '../../../../core/platform/device_locales';
 import { ProviderContainer } from '../../../../core/providers/provider_container';
 import { AppLanguage } from '../../../../l10n/app_language';
@@ -95,6 +96,16 @@ describe('the bank-account list', () => {
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByTestId(`bank-card-${id}`)).toBeOnTheScreen();
     expect(screen.queryByTestId('whitelist-error')).toBeNull();
+  });
+
+  it('shows the generic text for a list that cannot be read, and leaves the reader\'s account to the call log', async () => {
+    await signInFreshUser(sb);
+    await sb.fault({ method: 'GET', path: ACCOUNTS, status: 200, body: { data: { total: 'two', list: [] } }, times: 1 });
+    await openList();
+    expect(await screen.findByTestId('whitelist-error-text')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(screen.queryByText(/JsonParseException|FiatAccountListResponse/)).toBeNull();
+    const logged = ApiLogger.instance.records.find((r) => r.url.includes(ACCOUNTS));
+    expect(logged?.error).toMatch(/^Unreadable reply: FiatAccountListResponse\.data\.total/);
   });
 
   it('hands the chosen account to the amount page', async () => {
