@@ -61,12 +61,22 @@ describe('reply models', () => {
     },
   );
 
-  it('gives the defaults for an empty "data"', () => {
-    expect(ExchangeRate.fromJson({ data: {} }).sellRate).toBe('0');
-    expect(CryptoBalance.fromJson({ data: {} }).balance).toBe('0');
-    expect(WithdrawPrecalculation.fromJson({ data: {} }).defaultLiquidationAddressFeePercent).toBe('0');
-    expect({ ...FiatWithdrawPrecalculation.fromJson({ data: {} }) }).toEqual({ fee: '0', receivedAmount: '0', totalAmount: '0', feePct: '0' });
-    expect({ ...CryptoWithdrawPrecalculation.fromJson({ data: {} }) }).toEqual({ fee: '0', receivedAmount: '0', totalAmount: '0', network: '' });
+  // A figure left out is no figure of 0: the rate, the balance, the fee percentage and every quote figure.
+  it.each([
+    ['a rate', () => ExchangeRate.fromJson({ data: {} })],
+    ['a balance', () => CryptoBalance.fromJson({ data: { balance: null } })],
+    ['a fee percentage', () => WithdrawPrecalculation.fromJson({ data: {} })],
+    ['a bank quote without its fee', () => FiatWithdrawPrecalculation.fromJson({ data: { received_amount: '9', total_amount: '10', fee_pct: '0.5' } })],
+    ['a bank quote without its percentage', () => FiatWithdrawPrecalculation.fromJson({ data: { fee: '1', received_amount: '9', total_amount: '10' } })],
+    ['an on-chain quote without what arrives', () => CryptoWithdrawPrecalculation.fromJson({ data: { fee: '1', total_amount: '10' } })],
+    ['an on-chain quote whose total is no decimal', () => CryptoWithdrawPrecalculation.fromJson({ data: { fee: '1', received_amount: '9', total_amount: '10 USDT' } })],
+  ])('refuses %s left out or unreadable', (_label, read) => {
+    expect(read).toThrow(JsonParseException);
+  });
+
+  it('reads a real 0 as 0, and an absent list as no entries', () => {
+    expect({ ...CryptoWithdrawPrecalculation.fromJson({ data: { fee: '0', received_amount: '0', total_amount: '0' } }) }).toEqual({ fee: '0', receivedAmount: '0', totalAmount: '0', network: '' });
+    expect(CryptoBalance.fromJson({ data: { balance: '0' } }).balance).toBe('0');
     expect(FiatAccountListResponse.fromJson({ data: { list: null } }).list).toEqual([]);
     expect(Web3AddressListResponse.fromJson({ data: {} }).list).toEqual([]);
   });

@@ -30,7 +30,8 @@ export class ExchangeRate {
   static fromJson(body: unknown): ExchangeRate {
     const r = dataOf(body, 'ExchangeRate');
     validateTexts(r, ['buy_rate', 'midmarket_rate']);
-    return new ExchangeRate(r.string('sell_rate', '0'));
+    // A rate that is not there is no rate of 0: balances converted by it would show as 0.00.
+    return new ExchangeRate(r.decimal('sell_rate'));
   }
 }
 
@@ -40,7 +41,7 @@ export class CryptoBalance {
   static fromJson(body: unknown): CryptoBalance {
     const r = dataOf(body, 'CryptoBalance');
     validateTexts(r, ['coin_type']);
-    return new CryptoBalance(r.string('balance', '0'));
+    return new CryptoBalance(r.decimal('balance'));
   }
 }
 
@@ -61,7 +62,7 @@ export class WithdrawPrecalculation {
       'target_amount',
       'to',
     ]);
-    return new WithdrawPrecalculation(r.string('default_liquidation_address_fee_percent', '0'));
+    return new WithdrawPrecalculation(r.decimal('default_liquidation_address_fee_percent'));
   }
 }
 
@@ -77,12 +78,8 @@ export class FiatWithdrawPrecalculation {
   static fromJson(body: unknown): FiatWithdrawPrecalculation {
     const r = dataOf(body, 'FiatWithdrawPrecalculation');
     validateTexts(r, ['fee_min', 'fee_fixed', 'coin_type']);
-    return new FiatWithdrawPrecalculation(
-      r.string('fee', '0'),
-      r.string('received_amount', '0'),
-      r.string('total_amount', '0'),
-      r.string('fee_pct', '0'),
-    );
+    // Every figure shown must be there as a decimal text: one left out is not a fee of 0.
+    return new FiatWithdrawPrecalculation(r.decimal('fee'), r.decimal('received_amount'), r.decimal('total_amount'), r.decimal('fee_pct'));
   }
 }
 
@@ -98,12 +95,7 @@ export class CryptoWithdrawPrecalculation {
   static fromJson(body: unknown): CryptoWithdrawPrecalculation {
     const r = dataOf(body, 'CryptoWithdrawPrecalculation');
     validateTexts(r, ['fee_pct', 'fee_min', 'fee_fixed', 'coin_type']);
-    return new CryptoWithdrawPrecalculation(
-      r.string('fee', '0'),
-      r.string('received_amount', '0'),
-      r.string('total_amount', '0'),
-      r.string('network'),
-    );
+    return new CryptoWithdrawPrecalculation(r.decimal('fee'), r.decimal('received_amount'), r.decimal('total_amount'), r.string('network'));
   }
 }
 

@@ -147,6 +147,22 @@ describe('the bank amount page', () => {
     type('41');
     await waitFor(() => expect(isDisabled('withdraw-amount-continue')).toBe(false));
   });
+
+  it.each([
+    ['without its fee', { data: { received_amount: '39', total_amount: '40', fee_pct: '0.5' } }],
+    ['with an amount received that is no decimal', { data: { fee: '1', received_amount: 'n/a', total_amount: '40', fee_pct: '0.5' } }],
+  ])('shows -- for a quote %s, never 0, and no "Continue" until a readable one', async (_, body) => {
+    await openFiat();
+    await sb.fault({ method: 'POST', path: FIAT_QUOTE, status: 200, body, times: 1 });
+    type('40');
+    await waitFor(() => expect(breakdownAmount()).toHaveTextContent('--'));
+    expect(screen.getByTestId('withdraw-breakdown-fee')).toHaveTextContent('--');
+    expect(screen.getByTestId('withdraw-breakdown-received')).toHaveTextContent('--');
+    expect(isDisabled('withdraw-amount-continue')).toBe(true);
+    type('41');
+    await waitFor(() => expect(breakdownAmount()).toHaveTextContent('41.00 USD'));
+    expect(isDisabled('withdraw-amount-continue')).toBe(false);
+  });
 });
 
 describe('the on-chain amount page', () => {

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LucideSvgIcon } from '../../../../core/icons/lucide_svg_icon';
 import { usePage, type PageHandle } from '../../../../core/navigation/app_navigator';
 import { useNotifier, useWatch } from '../../../../core/providers/provider_scope';
+import { JsonParseException } from '../../../../core/utils/json_reader';
 import { PrimaryButton } from '../../../../core/widgets/app_buttons';
 import { AppNavBar } from '../../../../core/widgets/app_nav_bar';
 import { useNumberFocusNode } from '../../../../core/widgets/number_focus_node';
@@ -54,6 +55,23 @@ function useQuotedAmount(load: (sent: string) => void, clear: () => void) {
     ask(next);
   };
   return { text, entry, requested, onChange, fill: onChange };
+}
+
+/** Stands for each figure of a quote that came but could not be read. */
+const UNREADABLE_FIGURE = '--';
+
+/**
+ * The breakdown of the latest request for the amount in the field when its reply could not be
+ * read: every figure "--", never 0, and no "Continue" (no quote) until a readable one arrives.
+ */
+function unreadableBreakdown(
+  quote: { kind: string; error: unknown },
+  entry: WithdrawAmountEntry,
+  requested: string | undefined,
+  feeLabel: string,
+): AmountFrameProps['breakdown'] {
+  if (entry.kind !== 'valid' || requested !== entry.sent || quote.kind !== 'error' || !(quote.error instanceof JsonParseException)) return undefined;
+  return { amount: UNREADABLE_FIGURE, feeLabel, fee: UNREADABLE_FIGURE, received: UNREADABLE_FIGURE };
 }
 
 /** The quote's figures, when the latest request for the amount in the field has its answer. */
@@ -141,7 +159,7 @@ export function WithdrawAmountScreen({ target, balanceCurrency = target.currency
       note={converts ? l10n.woConversionNote(balanceCurrency, target.currency, rate?.sellRate ?? '...') : undefined}
       breakdown={
         quote === undefined
-          ? undefined
+          ? unreadableBreakdown(quoteState, amount.entry, amount.requested, l10n.woFee)
           : {
               amount: `${quote.totalAmount} ${balanceCurrency}`,
               feeLabel: l10n.woFeeWithPct(quote.feePct),
@@ -224,7 +242,7 @@ export function WithdrawWeb3AmountScreen({ target }: { target: CryptoWithdrawTar
       onAll={all}
       breakdown={
         quote === undefined
-          ? undefined
+          ? unreadableBreakdown(quoteState, amount.entry, amount.requested, l10n.woFee)
           : {
               amount: `${quote.totalAmount} ${target.coin}`,
               feeLabel: l10n.woFee,

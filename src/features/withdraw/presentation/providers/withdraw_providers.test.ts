@@ -69,7 +69,16 @@ class Fixed<T> extends Notifier<T> {
   }
 }
 
-const fiatQuote = (fee: string) => FiatWithdrawPrecalculation.fromJson({ data: { fee } });
+const fiatQuote = (fee: string) => FiatWithdrawPrecalculation.fromJson({ data: { fee, received_amount: '10', total_amount: '10', fee_pct: '0.5' } });
+/** What reading `body` as a model fails with. */
+const failureOf = (read: () => unknown): unknown => {
+  try {
+    read();
+  } catch (e) {
+    return e;
+  }
+  throw new Error('the reply was read');
+};
 const account = (id: number) => FiatAccount.fromJson({ id, user_id: 1, bank_number: `00${id}` });
 const address = (id: number) => Web3Address.fromJson({ id, user_id: 1, address: `T${id}` });
 const refusal = (status: number) => new ApiException({ statusCode: status, message: 'fund password incorrect', data: { Code: 2002, message: 'fund password incorrect' } });
@@ -174,9 +183,10 @@ describe('value holders', () => {
   });
 
   it.each([
-    ['a balance that is no number', async (b: Held, r: Held) => { await b.answer(CryptoBalance.fromJson({ data: { balance: 'n/a' } })); await r.answer(ExchangeRate.fromJson({ data: {} })); }],
+    ['a balance that is no number', async (b: Held, r: Held) => { await b.fail(failureOf(() => CryptoBalance.fromJson({ data: { balance: 'n/a' } }))); await r.answer(ExchangeRate.fromJson({ data: { sell_rate: '1' } })); }],
+    ['a rate left out', async (b: Held, r: Held) => { await b.answer(CryptoBalance.fromJson({ data: { balance: '5' } })); await r.fail(failureOf(() => ExchangeRate.fromJson({ data: {} }))); }],
     ['a failed rate', async (b: Held, r: Held) => { await b.answer(CryptoBalance.fromJson({ data: { balance: '5' } })); await r.fail(); }],
-    ['a parse failure', async (b: Held, r: Held) => { await b.fail(new JsonParseException('$.data', 'object', null)); await r.answer(ExchangeRate.fromJson({ data: {} })); }],
+    ['a parse failure', async (b: Held, r: Held) => { await b.fail(new JsonParseException('$.data', 'object', null)); await r.answer(ExchangeRate.fromJson({ data: { sell_rate: '1' } })); }],
   ])('keep the last USD balance after %s', async (_label, settle) => {
     watch(withdrawUsdBalanceProvider);
     const holder = container.notifier(withdrawUsdBalanceProvider);

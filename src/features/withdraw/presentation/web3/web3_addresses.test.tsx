@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpTestSandbox } from '../../../../../test/sandbox_harness';
 import { ProviderContainer } from '../../../../core/providers/provider_container';
@@ -144,7 +144,7 @@ describe('the add form', () => {
     expect(await pickerLabels()).toEqual(offered);
   });
 
-  it("shows the table's fee until the coin's percentage arrives, and 0% for a preview without one", async () => {
+  it("shows the table's fee until the coin's percentage arrives, and never 0% for a preview without one", async () => {
     await signInFreshUser(sb);
     await sb.fault({ method: 'POST', path: PREVIEW, delayMs: 400, times: 1 });
     await openAdd('USDT');
@@ -159,8 +159,9 @@ describe('the add form', () => {
     fireEvent.press(screen.getByTestId('option-picker-row-1'));
     await waitFor(() => expect(screen.getByTestId('web3-network-text')).toHaveTextContent('BNB Smart Chain(BSC)'));
     expect(screen.getByTestId('web3-network-fee')).toHaveTextContent('Fee: 0.5% | Arrival time: 3-5 min');
-    await waitFor(() => expect(screen.getByTestId('web3-network-fee')).toHaveTextContent('Fee: 0% | Arrival time: 3-5 min'));
-    expect((await gatewayRequests(sb, 'POST', PREVIEW)).at(-1)?.body).toEqual({ from: 'usdc', to: 'usdc', amount: '1' });
+    await waitFor(async () => expect((await gatewayRequests(sb, 'POST', PREVIEW)).at(-1)?.body).toEqual({ from: 'usdc', to: 'usdc', amount: '1' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByTestId('web3-network-fee')).not.toHaveTextContent('Fee: 0%');
   });
 
   it.each([
