@@ -6,8 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../core/navigation/app_navigator';
 import { ApiClient } from '../../../core/network/api_client';
-import { readTypedAmount } from '../../../core/utils/decimal_amount';
-import { JsonParseException } from '../../../core/utils/json_reader';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/app_buttons';
 import { CoinLogo } from '../../../core/widgets/coin_logo';
 import type { SheetHandle } from '../../../core/widgets/sheet_host';
@@ -16,36 +14,15 @@ import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations'
 import { usePalette } from '../../../theme/app_theme';
 import { UserRepository } from '../../account/data/user_repository';
 import { TransactionRecordsScreen } from '../../transactions/presentation/transaction_records_screen';
-import { fundPasswordFailureText, showFundPasswordSheet, showPasswordNotSetSheet } from '../../transfer/transfer_entry';
+import { showFundPasswordSheet, showPasswordNotSetSheet } from '../../transfer/transfer_entry';
 import { outcomeOfFailure } from '../../withdraw/presentation/providers/withdraw_action_providers';
 import { OpenPayRepository } from '../data/open_pay_repository';
 import type { OpenPayDecodeResult, OpenPayQuoteResult } from '../domain/open_pay_models';
+import { OPEN_PAY_COINS, useOpenPayQuote, type HeldQuote } from './open_pay_quote';
 import { OpenPaySuccessScreen } from './open_pay_success_screen';
 
-export const OPEN_PAY_COINS = ['USDC', 'USDT'] as const;
-export type OpenPayCoin = (typeof OPEN_PAY_COINS)[number];
-/** The most decimals a payer may type; a longer fraction is refused, never rounded. */
-const AMOUNT_DECIMALS = 2;
 /** Long enough to read the message about a payment whose outcome is unknown. */
 const UNKNOWN_OUTCOME_MESSAGE_MS = 10_000;
-
-/** A quote and what it was asked for: it holds only while the page still shows that coin and amount. */
-interface HeldQuote {
-  readonly result: OpenPayQuoteResult;
-  readonly coin: OpenPayCoin;
-  /** The amount sent with the request; undefined for a fixed checkout. */
-  readonly amount: string | undefined;
-}
-
-/**
- * What the quote lines show. The confirmation carries no amount: the gateway charges the last
- * quote it handled. So a quote is paid only while it answers the latest request (`latest`); one
- * kept on screen after a later request failed is not, and neither is an answer that could not
- * be read, which shows "--".
- */
-export type QuoteView =
-  | { readonly kind: 'quote'; readonly held: HeldQuote; readonly latest: boolean }
-  | { readonly kind: 'unreadable' };
 
 /** Stands for a figure of a quote that could not be read. */
 export const UNREADABLE_FIGURE = '--';
@@ -75,142 +52,20 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
   const l10n = useL10n();
   const page = usePage();
   const repo = useRef<OpenPayRepository | undefined>(undefined);
-  const [amountText, setAmountText] = useState('');
-  const [payCoin, setPayCoin] = useState<OpenPayCoin>('USDC');
-  const [view, setView] = useState<QuoteView | undefined>(undefined);
-  const [quoting, setQuoting] = useState(decode.isFixedAmount);
   const [paying, setPaying] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
   const shown = useRef(true);
-  // What the page shows now, read by replies that arrive later.
-  const current = useRef({ coin: 'USDC' as OpenPayCoin, amount: '' });
-  const viewRef = useRef<QuoteView | undefined>(undefined);
-  // At most one quote on its way, and at most one waiting for it, which asks for what the page
-  // shows once the first is answered: the gateway then handles the quotes in the order asked.
-  const running = useRef<Promise<HeldQuote | undefined> | undefined>(undefined);
-  const waiting = useRef<Promise<HeldQuote | undefined> | undefined>(undefined);
   const payFlow = useRef(false);
 
   const repository = () => (repo.current ??= new OpenPayRepository(ApiClient.instance));
-
-  const showView = (next: QuoteView | undefined) => {
-    viewRef.current = next;
-    setView(next);
-  };
-
-  /** The quote that may be paid: the readable answer to the latest request, for what the page shows. */
-  const payableQuote = (): HeldQuote | undefined => {
-    const v = viewRef.current;
-    if (v?.kind !== 'quote' || !v.latest || running.current !== undefined || waiting.current !== undefined) return undefined;
-    return v.held.coin === current.current.coin && (v.held.amount === undefined || v.held.amount === amountForQuoteText()) ? v.held : undefined;
-  };
-
-  /** The amount to quote: the field's text for a checkout the payer prices, nothing for a fixed one. */
-  const amountForQuote = (): { amount: string | undefined } | { problem: string } => {
-    if (!decode.isInputRequired) return { amount: undefined };
-    const typed = readTypedAmount(current.current.amount, AMOUNT_DECIMALS);
-    if (typed.ok) return { amount: typed.text };
-    if (typed.problem === 'empty') return { problem: l10n.openPayAmountRequired };
-    return { problem: typed.problem === 'tooManyDecimals' ? l10n.transferAmountTooManyDecimals : l10n.transferAmountInvalid };
-  };
-
-  const amountForQuoteText = (): string | undefined => {
-    const typed = readTypedAmount(current.current.amount, AMOUNT_DECIMALS);
-    return typed.ok ? typed.text : undefined;
-  };
-
-  /** Quotes what the page shows; while a quote is on its way, once that one is answered. */
-  const fetchQuote = (): Promise<HeldQuote | undefined> => {
-    const before = running.current;
-    if (before === undefined) return startQuote();
-    setQuoting(true);
-    const next = (waiting.current ??= before.then(() => {
-      waiting.current = undefined;
-      return startQuote();
-    }));
-    return next;
-  };
-
-  const startQuote = (): Promise<HeldQuote | undefined> => {
-    const asked = amountForQuote();
-    if ('problem' in asked) {
-      if (shown.current) {
-        setError(asked.problem);
-        setQuoting(false);
-      }
-      return Promise.resolve(undefined);
-    }
-    setQuoting(true);
-    setError(undefined);
-    const request = requestQuote(current.current.coin, asked.amount).finally(() => {
-      running.current = undefined;
-      if (shown.current && waiting.current === undefined) setQuoting(false);
-    });
-    running.current = request;
-    return request;
-  };
-
-  /** Sends one quote request; its reply counts only for the coin and the amount the page still shows. */
-  const requestQuote = async (coin: OpenPayCoin, amount: string | undefined): Promise<HeldQuote | undefined> => {
-    try {
-      const result = await repository().quotePayment(decode.paymentContextId, coin, amount);
-      if (!shown.current) return undefined;
-      // A reply for a coin or an amount the page no longer shows prices nothing on it.
-      const stillShown = current.current.coin === coin && (amount === undefined || amountForQuoteText() === amount);
-      if (!stillShown) {
-        showView(undefined);
-        return undefined;
-      }
-      const held: HeldQuote = { result, coin, amount };
-      showView({ kind: 'quote', held, latest: true });
-      return held;
-    } catch (failure) {
-      if (!shown.current) return undefined;
-      setError(fundPasswordFailureText(failure, l10n));
-      const before = viewRef.current;
-      if (failure instanceof JsonParseException) showView({ kind: 'unreadable' });
-      // A failed quote keeps the one before on screen, but the gateway may have handled the
-      // failed one: only a new answer can be paid.
-      else if (before?.kind === 'quote') showView({ ...before, latest: false });
-      return undefined;
-    }
-  };
+  const quote = useOpenPayQuote({ decode, repository, l10n, isLocked: () => payFlow.current || paying });
+  const { amountText, payCoin, view, quoting, error, payableQuote, fetchQuote, askQuote, chooseCoin, onAmountChanged } = quote;
 
   useEffect(() => {
     shown.current = true;
-    // A fixed checkout is quoted at once, in the first coin (the page starts quoting).
-    if (decode.isFixedAmount) void startQuote();
     return () => {
       shown.current = false;
     };
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  /** Quoting asked from the page; the pay road owns the quote from its first tap until its sheet closes. */
-  const askQuote = () => {
-    if (payFlow.current || paying) return;
-    void fetchQuote();
-  };
-
-  const chooseCoin = (coin: OpenPayCoin) => {
-    if (quoting || paying || payFlow.current) return;
-    const hadQuote = viewRef.current !== undefined;
-    current.current = { ...current.current, coin };
-    setPayCoin(coin);
-    // A quote prices one coin: another coin needs its own.
-    const v = viewRef.current;
-    if (v?.kind === 'quote' && v.held.coin !== coin) showView(undefined);
-    if (decode.isFixedAmount || hadQuote) void fetchQuote();
-  };
-
-  const onAmountChanged = (text: string) => {
-    current.current = { ...current.current, amount: text };
-    setAmountText(text);
-    // A quote prices one amount: an edit makes it stale, and an unreadable one was for another amount.
-    const v = viewRef.current;
-    if (v !== undefined && (v.kind === 'unreadable' || v.held.amount !== amountForQuoteText())) showView(undefined);
-  };
 
   const submitPayment = async (held: HeldQuote, password: string, sheet: SheetHandle): Promise<void> => {
     setPaying(true);
@@ -249,7 +104,7 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
     if (held === undefined) {
       // Only an open checkout with nothing quoted yet is quoted by this tap; the other cases
       // are not offered (see `canPay`).
-      if (!decode.isInputRequired || viewRef.current !== undefined) return;
+      if (!decode.isInputRequired || !quote.hasNoView()) return;
       held = await fetchQuote();
       if (held === undefined || payableQuote() !== held) return;
     }
@@ -264,7 +119,9 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
       showPasswordNotSetSheet(page);
       return;
     }
-    // Nothing was quoted meanwhile (the pay road holds the quoting), so this is still the last quote.
+    // Nothing was quoted meanwhile (the pay road holds the quoting), but the amount may have
+    // been edited: the sheet shows only a quote of what the page shows.
+    if (payableQuote() !== held) return;
     const order = held;
     await showFundPasswordSheet(page, {
       amountText: `${order.result.totalDeduct} ${order.result.payCoin}`,
