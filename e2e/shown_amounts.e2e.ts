@@ -1,4 +1,4 @@
-import { openApp, postControl, storeSession, type Session } from './browser';
+import { openApp, postControl, readControl, storeSession, type Session } from './browser';
 import { qrPng } from './qr_fixtures';
 
 /** What a money page shows is what is charged, and a figure that could not be read is never shown as 0. */
@@ -17,11 +17,7 @@ interface LoggedRequest {
   status?: number;
 }
 
-async function control<T>(path: string): Promise<T> {
-  const reply = await s.context.request.get(`${s.sandbox.origin}/__sandbox${path}`);
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as T;
-}
+const control = <T>(path: string): Promise<T> => readControl<T>(s, path);
 
 async function logged(path: string): Promise<LoggedRequest[]> {
   const { requests } = await control<{ requests: LoggedRequest[] }>('/requests?area=gateway');
