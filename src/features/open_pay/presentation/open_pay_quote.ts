@@ -65,7 +65,7 @@ export function useOpenPayQuote({ decode, repository, l10n, isLocked }: OpenPayQ
   const payableQuote = (): HeldQuote | undefined => {
     const v = viewRef.current;
     if (v?.kind !== 'quote' || !v.latest || running.current !== undefined || waiting.current !== undefined) return undefined;
-    return v.held.coin === current.current.coin && (v.held.amount === undefined || v.held.amount === amountForQuoteText()) ? v.held : undefined;
+    return showsStill(v.held.coin, v.held.amount) ? v.held : undefined;
   };
 
   /** The amount to quote: the field's text for a checkout the payer prices, nothing for a fixed one. */
@@ -113,14 +113,17 @@ export function useOpenPayQuote({ decode, repository, l10n, isLocked }: OpenPayQ
     return request;
   };
 
+  /** Whether the page still shows the coin and the amount a quote was asked for. */
+  const showsStill = (coin: OpenPayCoin, amount: string | undefined): boolean =>
+    current.current.coin === coin && (amount === undefined || amountForQuoteText() === amount);
+
   /** Sends one quote request; its reply counts only for the coin and the amount the page still shows. */
   const requestQuote = async (coin: OpenPayCoin, amount: string | undefined): Promise<HeldQuote | undefined> => {
     try {
       const result = await repository().quotePayment(decode.paymentContextId, coin, amount);
       if (!shown.current) return undefined;
       // A reply for a coin or an amount the page no longer shows prices nothing on it.
-      const stillShown = current.current.coin === coin && (amount === undefined || amountForQuoteText() === amount);
-      if (!stillShown) {
+      if (!showsStill(coin, amount)) {
         showView(undefined);
         return undefined;
       }
@@ -131,7 +134,8 @@ export function useOpenPayQuote({ decode, repository, l10n, isLocked }: OpenPayQ
       if (!shown.current) return undefined;
       setError(fundPasswordFailureText(failure, l10n));
       const before = viewRef.current;
-      if (failure instanceof JsonParseException) showView({ kind: 'unreadable' });
+      if (!showsStill(coin, amount)) showView(undefined);
+      else if (failure instanceof JsonParseException) showView({ kind: 'unreadable' });
       // A failed quote keeps the one before on screen, but the gateway may have handled the
       // failed one: only a new answer can be paid.
       else if (before?.kind === 'quote') showView({ ...before, latest: false });
