@@ -24,9 +24,14 @@ function redirect(location, status = 302) {
   return new Reply(status, undefined, { raw: '', contentType: 'text/plain; charset=utf-8', headers: { location } });
 }
 
-/** No reply at all: the connection is closed unanswered, as when a link drops mid-request. */
-function dropped() {
-  return Object.assign(new Reply(0, undefined), { drop: true });
+/**
+ * No reply at all: the connection is closed unanswered, as when a link drops mid-request.
+ * `lost` is the reply the work gave (a Reply or a JSON-able value), which a later copy of the
+ * same request may still be given (see idempotency.js).
+ */
+function dropped(lost) {
+  const lostReply = lost === undefined || lost instanceof Reply ? lost : json(200, lost);
+  return Object.assign(new Reply(0, undefined), { drop: true, lostReply });
 }
 
 /** A gateway business error: "Code" and "message". */

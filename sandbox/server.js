@@ -16,6 +16,7 @@ const path = require('node:path');
 const { URL } = require('node:url');
 
 const { SandboxState } = require('./state');
+const { honourIdempotencyKey } = require('./idempotency');
 
 const GATEWAY_PREFIX = '/gateway';
 const ACCOUNT_PREFIX = '/account';
@@ -296,10 +297,11 @@ async function startSandbox(options = {}) {
           appOrigin: origin,
         };
         ctx.user = sessionUser;
-        const out = await route.handler(ctx);
+        const out = route.options.idempotent ? await honourIdempotencyKey(ctx, () => route.handler(ctx)) : await route.handler(ctx);
         reply = out instanceof Reply ? out : json(200, out);
       }
     }
+    if (reply.replayed && logged) logged.replayed = true;
     send(res, reply, area, logged);
   }
 

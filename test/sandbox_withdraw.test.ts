@@ -1,4 +1,5 @@
 import { ApiClient } from '../src/core/network/api_client';
+import { newIdempotencyKey } from '../src/core/network/idempotency_key';
 import { ApiTokenStore } from '../src/core/session/api_token_store';
 import { WithdrawRepository } from '../src/features/withdraw/data/withdraw_repository';
 import { setUpTestSandbox } from './sandbox_harness';
@@ -33,11 +34,11 @@ describe('the sandbox withdrawal area', () => {
   it('pays US dollars out of USDC at its sell rate, moving the balance the home screen shows, and refuses more than held', async () => {
     await sb.control('POST', '/withdraw/rate', { from: 'usdc', to: 'usdc', sell_rate: '0.5' });
     const [account] = (await repository().fetchFiatAccounts()).list;
-    await repository().createFiatWithdrawal('100.00', await mailedCode(), String(account.id), PASSWORD);
+    await repository().createFiatWithdrawal('100.00', await mailedCode(), String(account.id), PASSWORD, newIdempotencyKey());
     const after = await balance();
     expect(after.wallet_list.find((w) => w.coin_type === 'USDC')?.balance).toBe('3145.67');
     expect(after.total_assets).toBe('12145.67');
-    await expect(repository().createFiatWithdrawal('2000.00', await mailedCode(), String(account.id), PASSWORD)).rejects.toMatchObject({
+    await expect(repository().createFiatWithdrawal('2000.00', await mailedCode(), String(account.id), PASSWORD, newIdempotencyKey())).rejects.toMatchObject({
       message: 'insufficient balance',
     });
     expect(await orderCount()).toBe(1);
@@ -45,7 +46,7 @@ describe('the sandbox withdrawal area', () => {
 
   it('takes a code only for its own purpose, only the newest one, and uses it up after five wrong tries', async () => {
     const [address] = (await repository().fetchWeb3Addresses('USDT')).list;
-    const order = (code: string) => repository().createCryptoWithdrawal(address.id, '10', code, 'usdt', PASSWORD);
+    const order = (code: string) => repository().createCryptoWithdrawal(address.id, '10', code, 'usdt', PASSWORD, newIdempotencyKey());
 
     const older = await mailedCode();
     const newer = await mailedCode();
@@ -67,11 +68,11 @@ describe('the sandbox withdrawal area', () => {
     const [address] = (await repository().fetchWeb3Addresses('USDT')).list;
     await sb.control('POST', '/withdraw/reply', { mode, kind: 'crypto', times: 1, ...extra });
     const failure = await repository()
-      .createCryptoWithdrawal(address.id, '10', await mailedCode(), 'usdt', PASSWORD)
+      .createCryptoWithdrawal(address.id, '10', await mailedCode(), 'usdt', PASSWORD, newIdempotencyKey())
       .then(() => undefined, (e: unknown) => e);
     expect(failure).toMatchObject({ name: 'ApiException', statusCode: undefined });
     expect(await orderCount()).toBe(1);
-    await expect(repository().createCryptoWithdrawal(address.id, '10', await mailedCode(), 'usdt', PASSWORD)).resolves.toMatch(/^wd_/);
+    await expect(repository().createCryptoWithdrawal(address.id, '10', await mailedCode(), 'usdt', PASSWORD, newIdempotencyKey())).resolves.toMatch(/^wd_/);
     expect(await orderCount()).toBe(2);
   });
 
@@ -79,12 +80,12 @@ describe('the sandbox withdrawal area', () => {
     const [account] = (await repository().fetchFiatAccounts()).list;
     const [address] = (await repository().fetchWeb3Addresses('USDT')).list;
     await sb.control('POST', '/withdraw/reply', { mode: 'no-data', kind: 'fiat' });
-    await expect(repository().createCryptoWithdrawal(address.id, '10', await mailedCode(), 'usdt', PASSWORD)).resolves.toMatch(/^wd_/);
-    await expect(repository().createFiatWithdrawal('10', await mailedCode(), String(account.id), PASSWORD)).rejects.toMatchObject({
+    await expect(repository().createCryptoWithdrawal(address.id, '10', await mailedCode(), 'usdt', PASSWORD, newIdempotencyKey())).resolves.toMatch(/^wd_/);
+    await expect(repository().createFiatWithdrawal('10', await mailedCode(), String(account.id), PASSWORD, newIdempotencyKey())).rejects.toMatchObject({
       name: 'JsonParseException',
     });
     await sb.control('DELETE', '/withdraw/reply');
-    await expect(repository().createFiatWithdrawal('10', await mailedCode(), String(account.id), PASSWORD)).resolves.toMatch(/^wd_/);
+    await expect(repository().createFiatWithdrawal('10', await mailedCode(), String(account.id), PASSWORD, newIdempotencyKey())).resolves.toMatch(/^wd_/);
     expect(await orderCount()).toBe(3);
   });
 });

@@ -1,5 +1,6 @@
 'use strict';
 const { json, businessError } = require('../reply');
+const { IDEMPOTENT } = require('../idempotency');
 const { EMAIL_CODE_TYPES, sendEmailCode, latestEmailCode, consumeEmailCode, setFundPassword, isSixDigits } = require('../gateway_security');
 
 const DEFAULT_PAGE_SIZE = 10;
@@ -94,7 +95,7 @@ module.exports = function registerGatewayUser(r, state) {
       if (refusal) return businessError(400, 2003, refusal);
       setFundPassword(ctx.user, b.password);
       return { data: null, message: 'success' };
-    });
+    }, IDEMPOTENT);
   }
   fundPasswordRoute('/user/password/set', 'set_password', false);
   fundPasswordRoute('/user/password/change', 'change_password', true);

@@ -2,6 +2,7 @@
 const crypto = require('node:crypto');
 
 const { Reply, json, text, redirect, dropped, businessError } = require('../reply');
+const { IDEMPOTENT } = require('../idempotency');
 
 const MAX_UPLOAD_BYTES = 2 * 1024 * 1024;
 const HTML = 'text/html; charset=utf-8';
@@ -261,9 +262,9 @@ module.exports = function registerKyc(r, state) {
     entry.record = recordFrom(ctx.body, id);
     entry.status = 'under_review';
     entry.rejectionReasons = [];
-    if (takeDroppedReply()) return dropped();
-    return { id, data: {}, message: 'success' };
-  });
+    const reply = { id, data: {}, message: 'success' };
+    return takeDroppedReply() ? dropped(reply) : reply;
+  }, IDEMPOTENT);
 
   r.gateway('POST', '/wallet/kyc/update', (ctx) => {
     if (!validSubmission(ctx.body)) return businessError(400, 400, 'Invalid KYC submission');
@@ -273,9 +274,8 @@ module.exports = function registerKyc(r, state) {
     entry.record = recordFrom(ctx.body, entry.record.id);
     entry.status = 'under_review';
     entry.rejectionReasons = [];
-    if (takeDroppedReply()) return dropped();
-    return success({});
-  });
+    return takeDroppedReply() ? dropped(success({})) : success({});
+  }, IDEMPOTENT);
 
   r.gateway('POST', '/wallet/upload/presign/url', (ctx) => {
     const b = ctx.body;

@@ -2,6 +2,7 @@
 const Big = require('big.js');
 
 const { json, dropped, businessError } = require('../reply');
+const { IDEMPOTENT } = require('../idempotency');
 const { fundPasswordMatches } = require('../gateway_security');
 const { walletBalanceOf } = require('./wallet_balance');
 const { addTransactionRecord } = require('./transactions');
@@ -111,7 +112,7 @@ module.exports = function registerPayByCode(r, state) {
     a.redemptions.push({ code: b.code, status });
     if (a.giftDelayMs > 0) await sleep(a.giftDelayMs);
     return { data: { status, amount: status === 'SUCCESS' ? card.amount : '0', currency: 'USD' }, message: 'success' };
-  });
+  }, IDEMPOTENT);
 
   /** GET /__sandbox/gift-cards: the activation requests in order, and each card's state. */
   r.control('GET', '/gift-cards', () => {
@@ -216,11 +217,13 @@ module.exports = function registerPayByCode(r, state) {
     a.confirmations.push({ transaction_id: transactionId, order_id: quote.order_id, pay_coin: b.pay_coin, total_deduct: quote.total_deduct, uid: ctx.user.uid });
 
     if (mode && mode.delayMs) await sleep(mode.delayMs);
-    if (mode && mode.mode === 'drop') return dropped();
-    if (mode && mode.mode === 'unreadable') return { data: { status: 1 }, message: 'success' };
     const status = mode && mode.mode === 'processing' ? 'processing' : 'success';
-    return { data: { status, order_id: quote.order_id, transaction_id: transactionId, pay_coin: b.pay_coin, total_deduct: quote.total_deduct }, message: 'success' };
-  });
+    const reply =
+      mode && mode.mode === 'unreadable'
+        ? { data: { status: 1 }, message: 'success' }
+        : { data: { status, order_id: quote.order_id, transaction_id: transactionId, pay_coin: b.pay_coin, total_deduct: quote.total_deduct }, message: 'success' };
+    return mode && mode.mode === 'drop' ? dropped(reply) : reply;
+  }, IDEMPOTENT);
 
   /** GET /__sandbox/open-pay: the payments carried out, with their count. */
   r.control('GET', '/open-pay', () => ({ count: area().confirmations.length, confirmations: area().confirmations }));

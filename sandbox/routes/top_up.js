@@ -3,6 +3,7 @@ const crypto = require('node:crypto');
 const Big = require('big.js');
 
 const { json, text, businessError } = require('../reply');
+const { IDEMPOTENT } = require('../idempotency');
 const { addTransactionRecord } = require('./transactions');
 
 const HTML = 'text/html; charset=utf-8';
@@ -136,7 +137,7 @@ module.exports = function registerTopUp(r, state) {
     const expireTime = Math.floor(Date.now() / 1000) + CHARGE_LIFETIME_S;
     const charge = recordCharge('binance', ctx.user, { amount: b.amount, currency: b.currency, expireTime });
     addTransactionRecord(state, ctx.user.uid, {
-      transaction_id: `tx-${charge.id}`,
+      transaction_id: chargeTransactionId(charge),
       transaction_type: 'deposit',
       payment_method: 'payment_gateway',
       network: 'binance',
@@ -152,11 +153,11 @@ module.exports = function registerTopUp(r, state) {
       order_amount: b.amount,
       order_currency: b.currency,
       expire_time: expireTime,
-      transaction_id: `tx-${charge.id}`,
+      transaction_id: chargeTransactionId(charge),
     };
     // The gateway hands this one back as the JSON text of the object.
     return { data: JSON.stringify(data), message: 'success' };
-  });
+  }, IDEMPOTENT);
 
   r.gateway('POST', '/charge/cny/charge', (ctx) => {
     const b = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
@@ -165,13 +166,23 @@ module.exports = function registerTopUp(r, state) {
     }
     const expireTime = Math.floor(Date.now() / 1000) + CHARGE_LIFETIME_S;
     const charge = recordCharge('cny', ctx.user, { amount: b.amount, expireTime });
+    addTransactionRecord(state, ctx.user.uid, {
+      transaction_id: chargeTransactionId(charge),
+      transaction_type: 'deposit',
+      payment_method: 'payment_gateway',
+      network: 'card',
+      amount: b.amount,
+      currency: 'USD',
+      status: 'pending',
+      description: 'USD Deposit',
+    });
     return success({
       expire_time: expireTime,
       pay_method: 'card',
       // The hosted payment page belongs to an outside provider: the second origin.
       payment_link: `${ctx.pagesOrigin}/quick-pay/checkout/${charge.id}`,
     });
-  });
+  }, IDEMPOTENT);
 
   r.gateway('POST', '/charge/crypto/charge', (ctx) => {
     const b = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
@@ -217,6 +228,12 @@ module.exports = function registerTopUp(r, state) {
   r.control('GET', '/top-up-charges', () => ({ charges: area().charges }));
 };
 
+/** The id of a charge's record (a Quick Pay payment settles it). */
+function chargeTransactionId(charge) {
+  return `tx-${charge.id}`;
+}
+
 /** A charge made, by its id; undefined when there is none. */
 module.exports.topUpChargeOf = (state, id) => topUpArea(state).charges.find((c) => c.id === id);
 module.exports.QR_PNG = QR_PNG;
+module.exports.chargeTransactionId = chargeTransactionId;

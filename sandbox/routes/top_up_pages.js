@@ -2,7 +2,8 @@
 const Big = require('big.js');
 
 const { Reply, text } = require('../reply');
-const { QR_PNG, topUpChargeOf } = require('./top_up');
+const { QR_PNG, topUpChargeOf, chargeTransactionId } = require('./top_up');
+const { settleTransactionRecord } = require('./transactions');
 const { walletBalanceOf } = require('./wallet_balance');
 
 /**
@@ -73,6 +74,7 @@ module.exports = function registerTopUpPages(r, state) {
       for (const key of ['total_assets', 'funding_account_balance']) {
         balance[key] = new Big(balance[key]).plus(charge.amount).toFixed(2);
       }
+      settleTransactionRecord(state, charge.uid, chargeTransactionId(charge), 'success');
     }
     return text(200, page('Payment received', '<h1 id="paid">Payment received</h1><p>You can return to the app.</p>'), HTML);
   });

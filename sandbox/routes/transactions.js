@@ -123,6 +123,15 @@ function addTransactionRecord(state, uid, record) {
   history.list.unshift({ user_id: uid, created_at: utcText(Date.now()), completed_at: '', fee: '0.00', ...record });
 }
 
+/** Gives one of the user's records its final status (a payment completed elsewhere); false when there is none. */
+function settleTransactionRecord(state, uid, transactionId, status) {
+  const record = transactionHistoryOf(state, uid).list.find((t) => t.transaction_id === transactionId);
+  if (!record) return false;
+  record.status = status;
+  if (status !== 'pending' && !record.completed_at) record.completed_at = utcText(Date.now());
+  return true;
+}
+
 module.exports = function registerTransactions(r, state) {
   const historyOf = (uid) => transactionHistoryOf(state, uid);
 
@@ -189,12 +198,10 @@ module.exports = function registerTransactions(r, state) {
       return json(400, { message: 'transaction_id and status must be texts' });
     }
     const user = state.ensureUser(b.email || state.demoUser.email);
-    const record = historyOf(user.uid).list.find((t) => t.transaction_id === b.transaction_id);
-    if (!record) return json(404, { message: 'no such transaction' });
-    record.status = b.status;
-    if (b.status !== 'pending' && !record.completed_at) record.completed_at = utcText(Date.now());
-    return { ok: true, record };
+    if (!settleTransactionRecord(state, user.uid, b.transaction_id, b.status)) return json(404, { message: 'no such transaction' });
+    return { ok: true, record: historyOf(user.uid).list.find((t) => t.transaction_id === b.transaction_id) };
   });
 };
 
 module.exports.addTransactionRecord = addTransactionRecord;
+module.exports.settleTransactionRecord = settleTransactionRecord;

@@ -2,6 +2,7 @@
 const Big = require('big.js');
 
 const { json, text, dropped, businessError } = require('../reply');
+const { IDEMPOTENT } = require('../idempotency');
 const { fundPasswordMatches } = require('../gateway_security');
 const { walletBalanceOf } = require('./wallet_balance');
 const { addTransactionRecord } = require('./transactions');
@@ -137,10 +138,9 @@ module.exports = function registerTransfer(r, state) {
     state.log(`transfer ${transferId}: ${b.amount} ${b.coin_type} from ${sender.uid} to ${recipient.uid}`);
 
     if (mode && mode.delayMs) await sleep(mode.delayMs);
-    if (mode && mode.mode === 'drop') return dropped();
-    if (mode && mode.mode === 'no-id') return { data: {}, message: 'success' };
-    return { data: { transfer_id: transferId }, message: 'success' };
-  });
+    const reply = mode && mode.mode === 'no-id' ? { data: {}, message: 'success' } : { data: { transfer_id: transferId }, message: 'success' };
+    return mode && mode.mode === 'drop' ? dropped(reply) : reply;
+  }, IDEMPOTENT);
 
   /** GET /__sandbox/transfers?email=: the transfers the user sent (all of them without an e-mail), with their count. */
   r.control('GET', '/transfers', (ctx) => {

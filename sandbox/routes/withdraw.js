@@ -3,8 +3,10 @@ const crypto = require('node:crypto');
 const Big = require('big.js');
 
 const { json, dropped, businessError } = require('../reply');
+const { IDEMPOTENT } = require('../idempotency');
 const { fundPasswordMatches, consumeEmailCode } = require('../gateway_security');
 const { walletBalanceOf } = require('./wallet_balance');
+const { addTransactionRecord } = require('./transactions');
 
 /**
  * The gateway's withdrawal area: exchange rates, coin balances, the fee preview, the user's
@@ -229,11 +231,22 @@ module.exports = function registerWithdraw(r, state) {
     const withdrawalId = `wd_${crypto.randomBytes(8).toString('hex')}`;
     area().orders.push({ withdrawal_id: withdrawalId, kind, uid: ctx.user.uid, status: 'pending', created_at: now(), ...order });
     debit(ctx.user, order.debit_coin, order.debit_amount);
+    // The records show the order as it stands, so that a user who never saw its reply can find it.
+    addTransactionRecord(state, ctx.user.uid, {
+      transaction_id: withdrawalId,
+      transaction_type: 'withdrawal',
+      payment_method: kind === 'fiat' ? 'bank_transfer' : 'crypto',
+      amount: order.amount,
+      fee: order.fee,
+      currency: kind === 'fiat' ? 'USD' : order.coin_type.toUpperCase(),
+      status: 'pending',
+      description: kind === 'fiat' ? 'Withdraw to bank' : `Withdraw to ${order.network}`,
+      ...(kind === 'crypto' ? { network: order.network } : {}),
+    });
     state.log(`withdrawal ${withdrawalId} (${kind}) of ${order.amount} for ${ctx.user.email}`);
     if (mode && (mode.mode === 'slow' || mode.mode === 'timeout')) await sleep(mode.delayMs);
-    if (mode && (mode.mode === 'timeout' || mode.mode === 'drop')) return dropped();
-    if (mode && mode.mode === 'no-data') return json(200, { message: 'success' });
-    return success({ withdrawal_id: withdrawalId });
+    const reply = mode && mode.mode === 'no-data' ? json(200, { message: 'success' }) : json(200, success({ withdrawal_id: withdrawalId }));
+    return mode && (mode.mode === 'timeout' || mode.mode === 'drop') ? dropped(reply) : reply;
   }
 
   r.gateway('GET', '/wallet/exchange/rate', (ctx) => {
@@ -326,7 +339,7 @@ module.exports = function registerWithdraw(r, state) {
     const account = { id: area().nextId++, user_id: userIdOf(ctx.user), ...fiatFields(b), open_bank_name: '', remark: '', created_at: at, updated_at: at };
     area().fiatAccounts.push(account);
     return success(account);
-  });
+  }, IDEMPOTENT);
 
   r.gateway('PUT', '/wallet/withdraw/fiat/account', (ctx) => {
     const b = bodyOf(ctx);
@@ -405,7 +418,7 @@ module.exports = function registerWithdraw(r, state) {
     };
     area().web3Addresses.push(saved);
     return success(saved);
-  });
+  }, IDEMPOTENT);
 
   r.gateway('PUT', '/wallet/withdraw/web3/address', (ctx) => {
     const b = bodyOf(ctx);
@@ -471,7 +484,7 @@ module.exports = function registerWithdraw(r, state) {
       debit_coin: 'usdc',
       debit_amount: usdc.toFixed(2),
     });
-  });
+  }, IDEMPOTENT);
 
   r.gateway('POST', '/wallet/crypto/withdraw', async (ctx) => {
     const b = bodyOf(ctx);
@@ -497,7 +510,7 @@ module.exports = function registerWithdraw(r, state) {
       debit_coin: b.coin_type,
       debit_amount: amount.toFixed(2),
     });
-  });
+  }, IDEMPOTENT);
 
   // Test switches.
 

@@ -13,6 +13,7 @@ import { ApiTokenStore } from '../session/api_token_store';
 import { QuorvaneTokenStore } from '../session/quorvane_token_store';
 import { onSignOut } from '../session/user_session';
 import { ApiException } from './api_exception';
+import { IDEMPOTENCY_KEY_HEADER, type IdempotencyKey } from './idempotency_key';
 import { describeTransportFailure } from './transport_errors';
 
 export const CONNECT_TIMEOUT_MS = 15_000;
@@ -117,29 +118,28 @@ export class ApiClient {
     parse: Parse<T>,
     options: { queryParameters?: QueryParameters; body?: unknown; decodeReply?: (text: unknown) => unknown } = {},
   ): Promise<T> {
-    return this.send('GET', path, parse, options.body, options.queryParameters, options.decodeReply);
+    return this.send('GET', path, parse, { body: options.body, params: options.queryParameters, decodeReply: options.decodeReply });
   }
 
-  post<T>(path: string, parse: Parse<T>, options: { body?: unknown } = {}): Promise<T> {
-    return this.send('POST', path, parse, options.body);
+  /**
+   * `idempotencyKey` goes out as the "Idempotency-Key" header, on this request and on every
+   * copy of it (the replay after a renewed session included): the key of the one confirmation
+   * whose request moves money or creates a record.
+   */
+  post<T>(path: string, parse: Parse<T>, options: { body?: unknown; idempotencyKey?: IdempotencyKey } = {}): Promise<T> {
+    return this.send('POST', path, parse, { body: options.body, idempotencyKey: options.idempotencyKey });
   }
 
   put<T>(path: string, body: unknown, parse: Parse<T>): Promise<T> {
-    return this.send('PUT', path, parse, body);
+    return this.send('PUT', path, parse, { body });
   }
 
   delete<T>(path: string, body: unknown, parse: Parse<T>): Promise<T> {
-    return this.send('DELETE', path, parse, body);
+    return this.send('DELETE', path, parse, { body });
   }
 
-  private async send<T>(
-    method: string,
-    path: string,
-    parse: Parse<T>,
-    body?: unknown,
-    params?: QueryParameters,
-    decodeReply?: (text: unknown) => unknown,
-  ): Promise<T> {
+  private async send<T>(method: string, path: string, parse: Parse<T>, request: SendOptions): Promise<T> {
+    const { body, params, decodeReply, idempotencyKey } = request;
     let response: AxiosResponse;
     try {
       response = await this.http.request({
@@ -147,6 +147,7 @@ export class ApiClient {
         url: path,
         data: body,
         params: cleanParams(params),
+        ...(idempotencyKey !== undefined ? { headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } } : {}),
         ...(decodeReply ? { transformResponse: [decodeReply] } : {}),
       });
     } catch (e) {
@@ -161,6 +162,13 @@ export class ApiClient {
       throw e;
     }
   }
+}
+
+interface SendOptions {
+  body?: unknown;
+  params?: QueryParameters;
+  decodeReply?: (text: unknown) => unknown;
+  idempotencyKey?: IdempotencyKey;
 }
 
 function cleanParams(params: QueryParameters | undefined): Record<string, string | number | boolean> | undefined {

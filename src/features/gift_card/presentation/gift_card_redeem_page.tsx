@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import { popToFirstPage, usePage } from '../../../core/navigation/app_navigator';
 import { ApiClient } from '../../../core/network/api_client';
+import { newIdempotencyKey } from '../../../core/network/idempotency_key';
 import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { withOpacity } from '../../../theme/colour';
@@ -131,7 +132,8 @@ export function GiftCardRedeemPage() {
       inFlight.current.delete(trimmed);
       apply(entry.attempt, outcome);
     };
-    repo.activateGiftCard(trimmed).then(
+    // One key per confirmation: every copy of this request is this one redemption.
+    repo.activateGiftCard(trimmed, newIdempotencyKey()).then(
       (reply) => settle({ kind: 'reply', reply }),
       () => settle({ kind: 'failure' }),
     );

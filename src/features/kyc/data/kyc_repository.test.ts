@@ -6,6 +6,7 @@ import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { AppConfig, AppEnv } from '../../../core/env/app_config';
 import { ApiClient } from '../../../core/network/api_client';
 import { ApiException } from '../../../core/network/api_exception';
+import { newIdempotencyKey } from '../../../core/network/idempotency_key';
 import { imageCompressor, type ImageCompressor } from '../../../core/platform/image_compressor';
 import { ApiTokenStore } from '../../../core/session/api_token_store';
 import { JsonParseException } from '../../../core/utils/json_reader';
@@ -98,12 +99,12 @@ describe('submissions', () => {
 
   it('creates, reads back and updates the record', async () => {
     ApiTokenStore.instance.token = await sb.sessionToken('kyc-submit@quorvane.test');
-    await repo.createKyc(body);
+    await repo.createKyc(body, newIdempotencyKey());
     expect((await repo.fetchKycStatus()).status).toBe(KycStatus.underReview);
     const record = await repo.fetchKyc();
     expect(record).toMatchObject({ firstName: 'Ada', nationality: 'GBR', signedAgreementId: 'agr_1' });
     expect(record.id).toBeGreaterThan(0);
-    await expect(repo.updateKyc({ ...body, first_name: 'Augusta', id: record.id })).resolves.toBeUndefined();
+    await expect(repo.updateKyc({ ...body, first_name: 'Augusta', id: record.id }, newIdempotencyKey())).resolves.toBeUndefined();
     expect((await repo.fetchKyc()).firstName).toBe('Augusta');
     const paths = (await sb.requests('gateway')).map((r) => `${r.method} ${r.path}`);
     expect(paths).toEqual([
@@ -117,12 +118,12 @@ describe('submissions', () => {
 
   it('fails a creation whose reply has no top-level integer id', async () => {
     await sb.fault({ path: '/wallet/kyc/create', body: { Code: 200, data: { id: 7 } }, times: 1 });
-    expect(await failureOf(repo.createKyc(body))).toBeInstanceOf(JsonParseException);
+    expect(await failureOf(repo.createKyc(body, newIdempotencyKey()))).toBeInstanceOf(JsonParseException);
   });
 
   it('does not renew the session on a 401 from a submission', async () => {
     await sb.fault({ path: '/wallet/kyc/update', status: 401, body: { message: 'Unauthorized' }, times: 1 });
-    const e = await failureOf(repo.updateKyc({ ...body, id: 1 }));
+    const e = await failureOf(repo.updateKyc({ ...body, id: 1 }, newIdempotencyKey()));
     expect((e as ApiException).statusCode).toBe(401);
     expect((await sb.requests('gateway')).map((r) => r.path)).toEqual(['/wallet/kyc/update']);
   });

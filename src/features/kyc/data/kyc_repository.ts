@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { KycMockStore } from '../../../core/debug/kyc_mock_store';
 import { AppConfig, AppEnv } from '../../../core/env/app_config';
 import type { ApiClient } from '../../../core/network/api_client';
+import type { IdempotencyKey } from '../../../core/network/idempotency_key';
 import { prepareKycImageForUpload, type KycImageFile } from '../../../core/utils/kyc_image_preparation';
 import { KycRecord } from '../domain/kyc_record';
 import { KycCreateResponse, PresignUrlResponse, TosLinkResponse } from '../domain/kyc_replies';
@@ -59,13 +60,13 @@ export class KycRepository {
     return this.client.get('/wallet/kyc', KycRecord.fromJson, { queryParameters: LEVEL_QUERY });
   }
 
-  createKyc(body: KycSubmissionBody): Promise<KycCreateResponse> {
-    return this.client.post('/wallet/kyc/create', KycCreateResponse.fromJson, { body });
+  createKyc(body: KycSubmissionBody, idempotencyKey: IdempotencyKey): Promise<KycCreateResponse> {
+    return this.client.post('/wallet/kyc/create', KycCreateResponse.fromJson, { body, idempotencyKey });
   }
 
   /** Any success status counts; the reply is not read. */
-  async updateKyc(body: KycSubmissionBody): Promise<void> {
-    await this.client.post('/wallet/kyc/update', () => undefined, { body });
+  async updateKyc(body: KycSubmissionBody, idempotencyKey: IdempotencyKey): Promise<void> {
+    await this.client.post('/wallet/kyc/update', () => undefined, { body, idempotencyKey });
   }
 
   getPresignUrl(hash: string, name: string, size: number): Promise<PresignUrlResponse> {

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { popToFirstPage, usePage } from '../../../core/navigation/app_navigator';
 import { ApiClient } from '../../../core/network/api_client';
 import { ApiException } from '../../../core/network/api_exception';
+import { newIdempotencyKey } from '../../../core/network/idempotency_key';
 import { datePicker, formatCalendarDay, type PickDateOptions } from '../../../core/platform/date_picker';
 import { imagePicker } from '../../../core/platform/image_picker';
 import { useContainer } from '../../../core/providers/provider_scope';
@@ -155,11 +156,13 @@ export function KycFlowScreen({ agreementId, record }: KycFlowScreenProps) {
     busy.current.submitting = true;
     setSubmitting(true);
     const body = buildKycSubmissionBody(values, record, agreementId, new Date());
+    // One key per confirmation: every copy of this request is this one submission.
+    const idempotencyKey = newIdempotencyKey();
     let accepted: boolean;
     let failure: unknown;
     try {
-      if (record === undefined) await repo().createKyc(body);
-      else await repo().updateKyc({ ...body, id: record.id });
+      if (record === undefined) await repo().createKyc(body, idempotencyKey);
+      else await repo().updateKyc({ ...body, id: record.id }, idempotencyKey);
       accepted = true;
     } catch (e) {
       failure = e;

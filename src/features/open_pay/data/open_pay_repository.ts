@@ -1,4 +1,5 @@
 import { ApiClient } from '../../../core/network/api_client';
+import type { IdempotencyKey } from '../../../core/network/idempotency_key';
 import { OpenPayConfirmResult, OpenPayDecodeResult, OpenPayQuoteResult } from '../domain/open_pay_models';
 
 /**
@@ -20,9 +21,10 @@ export class OpenPayRepository {
     return this.client.post('/wallet/open-pay/quote', OpenPayQuoteResult.fromJson, { body });
   }
 
-  confirmPayment(payCoin: string, paymentContextId: string, password: string): Promise<OpenPayConfirmResult> {
+  confirmPayment(payCoin: string, paymentContextId: string, password: string, idempotencyKey: IdempotencyKey): Promise<OpenPayConfirmResult> {
     return this.client.post('/wallet/open-pay/confirm', OpenPayConfirmResult.fromJson, {
       body: { payment_context_id: paymentContextId, pay_coin: payCoin, trans_password: password },
+      idempotencyKey,
     });
   }
 }

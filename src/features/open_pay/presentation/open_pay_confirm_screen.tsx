@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../core/navigation/app_navigator';
 import { ApiClient } from '../../../core/network/api_client';
+import { newIdempotencyKey } from '../../../core/network/idempotency_key';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/app_buttons';
 import { CoinLogo } from '../../../core/widgets/coin_logo';
 import type { SheetHandle } from '../../../core/widgets/sheet_host';
@@ -69,8 +70,10 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
 
   const submitPayment = async (held: HeldQuote, password: string, sheet: SheetHandle): Promise<void> => {
     setPaying(true);
+    // One key per confirmation: every copy of this request is this one payment.
+    const idempotencyKey = newIdempotencyKey();
     try {
-      const result = await repository().confirmPayment(held.coin, decode.paymentContextId, password);
+      const result = await repository().confirmPayment(held.coin, decode.paymentContextId, password, idempotencyKey);
       if (!shown.current) return;
       sheet.close();
       void page.replace(() => <OpenPaySuccessScreen result={result} quote={held.result} />);

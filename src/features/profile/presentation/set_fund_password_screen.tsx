@@ -6,6 +6,7 @@ import { LucideKeyIcon, LucideSvgIcon } from '../../../core/icons/lucide_svg_ico
 import { usePage } from '../../../core/navigation/app_navigator';
 import { ApiClient } from '../../../core/network/api_client';
 import { ApiException } from '../../../core/network/api_exception';
+import { newIdempotencyKey } from '../../../core/network/idempotency_key';
 import { UserSession } from '../../../core/session/user_session';
 import { PrimaryButton } from '../../../core/widgets/app_buttons';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
@@ -111,6 +112,8 @@ export function SetFundPasswordScreen({ isUpdate }: { isUpdate: boolean }) {
     try {
       await ApiClient.instance.post(isUpdate ? '/user/password/change' : '/user/password/set', ignoreReply, {
         body: { code: code.trim(), password: submitted.current },
+        // One key per confirmation: every copy of this request is this one change.
+        idempotencyKey: newIdempotencyKey(),
       });
       saved.current = true;
       return undefined;

@@ -1,6 +1,7 @@
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { ApiClient } from '../../../core/network/api_client';
 import { ApiException } from '../../../core/network/api_exception';
+import { newIdempotencyKey } from '../../../core/network/idempotency_key';
 import { ApiTokenStore } from '../../../core/session/api_token_store';
 import { JsonParseException } from '../../../core/utils/json_reader';
 import { parseJsonLossless } from '../../home/data/lossless_json';
@@ -107,8 +108,8 @@ describe('against the gateway', () => {
 
     it('sends its keys in order, "remark" only when given, and moves the balance', async () => {
       const request = { amount: '12.50', coinType: 'usdt', recipient: friend.uid, remark: '', password: '123456' };
-      expect((await repo().internalTransfer(request)).transferId).toMatch(/^TR/);
-      await repo().internalTransfer({ ...request, remark: 'lunch' });
+      expect((await repo().internalTransfer(request, newIdempotencyKey())).transferId).toMatch(/^TR/);
+      await repo().internalTransfer({ ...request, remark: 'lunch' }, newIdempotencyKey());
       const bodies = (await sb.requests('gateway')).filter((q) => q.path === '/wallet/internal/transfer').map((q) => Object.keys(q.body as object));
       expect(bodies).toEqual([
         ['amount', 'asset_type', 'coin_type', 'recipient', 'trans_password'],
@@ -120,7 +121,7 @@ describe('against the gateway', () => {
     });
 
     it('fails with the business error on a wrong password and moves nothing', async () => {
-      const failure = repo().internalTransfer({ amount: '1', coinType: 'usdt', recipient: friend.uid, remark: '', password: '000000' });
+      const failure = repo().internalTransfer({ amount: '1', coinType: 'usdt', recipient: friend.uid, remark: '', password: '000000' }, newIdempotencyKey());
       await expect(failure).rejects.toBeInstanceOf(ApiException);
       await expect(failure).rejects.toMatchObject({ isCustomError: true, message: 'fund password incorrect' });
       expect((await sb.control<{ count: number }>('GET', '/transfers')).count).toBe(0);
@@ -128,7 +129,7 @@ describe('against the gateway', () => {
 
     it('fails with a parse error on a reply without "transfer_id", although the transfer was made', async () => {
       await sb.control('POST', '/transfer-reply', { mode: 'no-id', times: 1 });
-      await expect(repo().internalTransfer({ amount: '1', coinType: 'usdc', recipient: friend.uid, remark: '', password: '123456' })).rejects.toBeInstanceOf(
+      await expect(repo().internalTransfer({ amount: '1', coinType: 'usdc', recipient: friend.uid, remark: '', password: '123456' }, newIdempotencyKey())).rejects.toBeInstanceOf(
         JsonParseException,
       );
       expect((await sb.control<{ count: number }>('GET', '/transfers')).count).toBe(1);

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../../core/network/api_client';
+import type { IdempotencyKey } from '../../../core/network/idempotency_key';
 import { getLossless } from '../../home/data/lossless_gateway';
 import { TransactionRepository } from '../../transactions/data/transaction_repository';
 import { ContactData, FuzzyUserResult, initialOf, InternalTransferResponse, parseFuzzyUserSearch } from '../domain/transfer_models';
@@ -52,7 +53,7 @@ export class TransferRepository {
    * Sends one transfer. A reply without a readable "transfer_id" fails even though the gateway
    * may have carried the transfer out: callers treat that, like a lost reply, as unknown.
    */
-  internalTransfer(request: InternalTransferRequest): Promise<InternalTransferResponse> {
+  internalTransfer(request: InternalTransferRequest, idempotencyKey: IdempotencyKey): Promise<InternalTransferResponse> {
     // The keys in the gateway's order; "remark" only when there is one.
     const body: Record<string, string> = {
       amount: request.amount,
@@ -62,6 +63,6 @@ export class TransferRepository {
     };
     if (request.remark !== '') body.remark = request.remark;
     body.trans_password = request.password;
-    return this.client.post('/wallet/internal/transfer', InternalTransferResponse.fromJson, { body });
+    return this.client.post('/wallet/internal/transfer', InternalTransferResponse.fromJson, { body, idempotencyKey });
   }
 }

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { AppEnv } from '../../../core/env/app_config';
+import { newIdempotencyKey } from '../../../core/network/idempotency_key';
 import { ApiTokenStore } from '../../../core/session/api_token_store';
 import { BinancePayChargeRequest } from '../domain/top_up_models';
 import { TopUpRepository } from './top_up_repository';
@@ -33,7 +34,7 @@ describe('isAllowedPaymentQrAddress', () => {
 
 describe('downloadPaymentQrImage', () => {
   it("fetches the charge's picture without the session token", async () => {
-    const charge = await new TopUpRepository().fetchBinancePayCharge(new BinancePayChargeRequest('10', 'usdt', ''));
+    const charge = await new TopUpRepository().fetchBinancePayCharge(new BinancePayChargeRequest('10', 'usdt', ''), newIdempotencyKey());
     const bytes = await downloadPaymentQrImage(charge.paymentLink);
     expect([...bytes.slice(0, 8)]).toEqual(PNG_SIGNATURE);
 

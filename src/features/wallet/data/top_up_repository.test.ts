@@ -1,5 +1,6 @@
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { ApiException } from '../../../core/network/api_exception';
+import { newIdempotencyKey } from '../../../core/network/idempotency_key';
 import { JsonParseException } from '../../../core/utils/json_reader';
 import { BinancePayChargeRequest } from '../domain/top_up_models';
 import { TopUpRepository } from './top_up_repository';
@@ -43,7 +44,7 @@ describe('TopUpRepository', () => {
   });
 
   it('makes a Binance Pay charge, whose "data" arrives as a JSON text', async () => {
-    const result = await repository().fetchBinancePayCharge(new BinancePayChargeRequest('25', 'usdt', ''));
+    const result = await repository().fetchBinancePayCharge(new BinancePayChargeRequest('25', 'usdt', ''), newIdempotencyKey());
     expect(await lastRequest()).toEqual({
       method: 'POST',
       path: '/charge/binance/charge',
@@ -55,7 +56,7 @@ describe('TopUpRepository', () => {
   });
 
   it('makes a Quick Pay charge and a crypto deposit address', async () => {
-    const cny = await repository().fetchCnyCharge('12.50');
+    const cny = await repository().fetchCnyCharge('12.50', newIdempotencyKey());
     expect(await lastRequest()).toEqual({ method: 'POST', path: '/charge/cny/charge', body: { amount: '12.50' } });
     expect(cny.paymentLink).toMatch(new RegExp(`^${sb.pagesOrigin}/quick-pay/checkout/`));
 
@@ -77,6 +78,6 @@ describe('TopUpRepository', () => {
 
   it('passes a reply of the wrong shape on as the parse error', async () => {
     await sb.fault({ path: '/charge/cny/charge', status: 200, body: { data: { expire_time: 1, pay_method: 'card' } } });
-    await expect(repository().fetchCnyCharge('1.00')).rejects.toBeInstanceOf(JsonParseException);
+    await expect(repository().fetchCnyCharge('1.00', newIdempotencyKey())).rejects.toBeInstanceOf(JsonParseException);
   });
 });

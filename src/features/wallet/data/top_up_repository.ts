@@ -1,4 +1,5 @@
 import { ApiClient } from '../../../core/network/api_client';
+import type { IdempotencyKey } from '../../../core/network/idempotency_key';
 import {
   BankDepositDetails,
   BinancePayChargeResult,
@@ -23,13 +24,13 @@ export class TopUpRepository {
     return this.client.post('/wallet/deposit/precalculate', DepositPrecalculateResp.fromJson, { body });
   }
 
-  fetchBinancePayCharge(request: BinancePayChargeRequest): Promise<BinancePayChargeResult> {
-    return this.client.post('/charge/binance/charge', BinancePayChargeResult.fromJson, { body: request.toJson() });
+  fetchBinancePayCharge(request: BinancePayChargeRequest, idempotencyKey: IdempotencyKey): Promise<BinancePayChargeResult> {
+    return this.client.post('/charge/binance/charge', BinancePayChargeResult.fromJson, { body: request.toJson(), idempotencyKey });
   }
 
   /** A Quick Pay charge; `amount` is a decimal text with two decimals. */
-  fetchCnyCharge(amount: string): Promise<CnyChargeResult> {
-    return this.client.post('/charge/cny/charge', CnyChargeResult.fromJson, { body: { amount } });
+  fetchCnyCharge(amount: string, idempotencyKey: IdempotencyKey): Promise<CnyChargeResult> {
+    return this.client.post('/charge/cny/charge', CnyChargeResult.fromJson, { body: { amount }, idempotencyKey });
   }
 
   /** A deposit address for the chosen method. */

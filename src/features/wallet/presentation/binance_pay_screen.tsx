@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePage } from '../../../core/navigation/app_navigator';
 import { ApiException } from '../../../core/network/api_exception';
+import { newIdempotencyKey } from '../../../core/network/idempotency_key';
 import { useContainer } from '../../../core/providers/provider_scope';
 import { showApiErrorMessageSheet, showApiErrorSheet } from '../../../core/widgets/api_error_sheets';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
@@ -97,8 +98,9 @@ export function BinancePayScreen({ coinSymbol, coinName }: BinancePayScreenProps
     busyRef.current = true;
     setBusy(true);
     try {
-      // The amount goes as typed ("0050" stays "0050"); the gateway reads it.
-      const charge = await repository.fetchBinancePayCharge(new BinancePayChargeRequest(typed, coinSymbol.toLowerCase(), ''));
+      // The amount goes as typed ("0050" stays "0050"); the gateway reads it. One key per
+      // confirmation: every copy of this request is this one charge.
+      const charge = await repository.fetchBinancePayCharge(new BinancePayChargeRequest(typed, coinSymbol.toLowerCase(), ''), newIdempotencyKey());
       if (!shown.current) return;
       const balance = container.notifier(walletBalanceProvider);
       void balance.load();

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePage } from '../../../core/navigation/app_navigator';
+import { newIdempotencyKey } from '../../../core/network/idempotency_key';
 import { useContainer } from '../../../core/providers/provider_scope';
 import { showApiErrorSheet } from '../../../core/widgets/api_error_sheets';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
@@ -64,7 +65,8 @@ export function CnyTopUpScreen() {
     submittingRef.current = true;
     setSubmitting(true);
     try {
-      const charge = await repo.fetchCnyCharge(amount);
+      // One key per confirmation: every copy of this request is this one charge.
+      const charge = await repo.fetchCnyCharge(amount, newIdempotencyKey());
       if (!shown.current) return;
       await page.push(() => <PaymentWebViewScreen paymentUrl={charge.paymentLink} />);
       if (shown.current) void container.notifier(walletBalanceProvider).load();

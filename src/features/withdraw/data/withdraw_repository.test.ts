@@ -1,5 +1,6 @@
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { ApiException } from '../../../core/network/api_exception';
+import { newIdempotencyKey } from '../../../core/network/idempotency_key';
 import { JsonParseException } from '../../../core/utils/json_reader';
 import { AccountType, CoinType } from '../domain/withdraw_models';
 import { type NewFiatAccount, WithdrawRepository } from './withdraw_repository';
@@ -73,7 +74,7 @@ describe('bank accounts', () => {
   });
 
   it('creates with the lower-case values and updates with the type as given and the coin lower-cased', async () => {
-    const created = await repository().createFiatAccount(form);
+    const created = await repository().createFiatAccount(form, newIdempotencyKey());
     const create = await lastRequest();
     expect([create.method, create.path]).toEqual(['POST', '/wallet/withdraw/fiat/account']);
     expect(Object.entries(create.body as object)).toEqual([
@@ -103,7 +104,7 @@ describe('bank accounts', () => {
   });
 
   it('deletes with the id in a JSON body, and counts any 2xx as done', async () => {
-    const created = await repository().createFiatAccount(form);
+    const created = await repository().createFiatAccount(form, newIdempotencyKey());
     await expect(repository().deleteFiatAccount(created.id)).resolves.toBe('');
     const del = await lastRequest();
     expect([del.method, del.path, del.body]).toEqual(['DELETE', '/wallet/withdraw/fiat/account', { id: created.id }]);
@@ -142,7 +143,7 @@ describe('web3 addresses', () => {
   });
 
   it('creates, reads, updates and deletes with coin and network lower-cased and integer ids', async () => {
-    const created = await repository().createWeb3Address(BSC_ADDRESS, 'USDC', 'exchange', 'BSC');
+    const created = await repository().createWeb3Address(BSC_ADDRESS, 'USDC', 'exchange', 'BSC', newIdempotencyKey());
     expect(Object.entries((await lastRequest()).body as object)).toEqual([
       ['address', BSC_ADDRESS],
       ['coin_type', 'usdc'],
@@ -169,7 +170,7 @@ describe('web3 addresses', () => {
   });
 
   it('passes the gateway refusal of a bad address on as ApiException', async () => {
-    const failure = repository().createWeb3Address('0x123', 'USDT', 'short', 'tron');
+    const failure = repository().createWeb3Address('0x123', 'USDT', 'short', 'tron', newIdempotencyKey());
     await expect(failure).rejects.toBeInstanceOf(ApiException);
     await expect(failure).rejects.toMatchObject({ message: 'invalid tron address' });
   });
@@ -185,7 +186,7 @@ describe('quotes and orders', () => {
     await sb.control('POST', '/fund-password', { password: '135790' });
     const code = await mailedCode();
     expect(await lastRequest()).toMatchObject({ path: '/user/email/send', body: { type: 'withdraw_verify' } });
-    const id = await repository().createFiatWithdrawal('100.00', code, String(fiatId), '135790');
+    const id = await repository().createFiatWithdrawal('100.00', code, String(fiatId), '135790', newIdempotencyKey());
     expect(id).toMatch(/^wd_/);
     const order = await lastRequest();
     expect(Object.entries(order.body as object)).toEqual([
@@ -207,7 +208,7 @@ describe('quotes and orders', () => {
 
     await sb.control('POST', '/fund-password', { password: '246802' });
     const code = await mailedCode();
-    await repository().createCryptoWithdrawal(addressId, '50', code, 'USDT', '246802');
+    await repository().createCryptoWithdrawal(addressId, '50', code, 'USDT', '246802', newIdempotencyKey());
     expect(Object.entries((await lastRequest()).body as object)).toEqual([
       ['address_id', addressId],
       ['amount', '50'],
@@ -222,13 +223,13 @@ describe('quotes and orders', () => {
     const { addressId } = await demoRecords();
     await sb.control('POST', '/fund-password', { password: '111111' });
     const code = await mailedCode();
-    await expect(repository().createCryptoWithdrawal(addressId, '20', code, 'usdt', '222222')).rejects.toMatchObject({
+    await expect(repository().createCryptoWithdrawal(addressId, '20', code, 'usdt', '222222', newIdempotencyKey())).rejects.toMatchObject({
       statusCode: 400,
       message: 'fund password incorrect',
       isCustomError: true,
     });
-    await repository().createCryptoWithdrawal(addressId, '20', code, 'usdt', '111111');
-    await expect(repository().createCryptoWithdrawal(addressId, '20', code, 'usdt', '111111')).rejects.toMatchObject({
+    await repository().createCryptoWithdrawal(addressId, '20', code, 'usdt', '111111', newIdempotencyKey());
+    await expect(repository().createCryptoWithdrawal(addressId, '20', code, 'usdt', '111111', newIdempotencyKey())).rejects.toMatchObject({
       message: 'verification code not sent or already used',
     });
     expect((await sb.control<{ orderCount: number }>('GET', '/withdraw')).orderCount).toBe(1);
@@ -239,7 +240,7 @@ describe('quotes and orders', () => {
     await sb.control('POST', '/fund-password', { password: '111111' });
     await sb.control('POST', '/withdraw/reply', { mode: 'no-data', times: 1 });
     const code = await mailedCode();
-    await expect(repository().createCryptoWithdrawal(addressId, '20', code, 'usdt', '111111')).rejects.toBeInstanceOf(
+    await expect(repository().createCryptoWithdrawal(addressId, '20', code, 'usdt', '111111', newIdempotencyKey())).rejects.toBeInstanceOf(
       JsonParseException,
     );
     expect((await sb.control<{ orderCount: number }>('GET', '/withdraw')).orderCount).toBe(1);
@@ -247,6 +248,6 @@ describe('quotes and orders', () => {
 
   it('reads an absent withdrawal id as the empty text', async () => {
     await sb.fault({ path: '/wallet/fiat/withdraw', status: 200, body: { data: { withdrawal_id: null } } });
-    await expect(repository().createFiatWithdrawal('10', '000000', '1', '000000')).resolves.toBe('');
+    await expect(repository().createFiatWithdrawal('10', '000000', '1', '000000', newIdempotencyKey())).resolves.toBe('');
   });
 });

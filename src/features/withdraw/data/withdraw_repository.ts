@@ -1,4 +1,5 @@
 import { ApiClient } from '../../../core/network/api_client';
+import type { IdempotencyKey } from '../../../core/network/idempotency_key';
 import { JsonReader } from '../../../core/utils/json_reader';
 import {
   type AccountType,
@@ -131,9 +132,10 @@ export class WithdrawRepository {
     return this.client.get('/wallet/withdraw/fiat/account', fiatAccountOf, { queryParameters: { id } });
   }
 
-  createFiatAccount(account: NewFiatAccount): Promise<FiatAccount> {
+  createFiatAccount(account: NewFiatAccount, idempotencyKey: IdempotencyKey): Promise<FiatAccount> {
     return this.client.post('/wallet/withdraw/fiat/account', fiatAccountOf, {
       body: fiatAccountBody(account, account.type, account.coinType),
+      idempotencyKey,
     });
   }
 
@@ -154,9 +156,10 @@ export class WithdrawRepository {
   }
 
   /** The order names the account by its id written as text ("fiat_address_id"). */
-  createFiatWithdrawal(amount: string, code: string, fiatAddressId: string, password: string): Promise<string> {
+  createFiatWithdrawal(amount: string, code: string, fiatAddressId: string, password: string, idempotencyKey: IdempotencyKey): Promise<string> {
     return this.client.post('/wallet/fiat/withdraw', withdrawalIdOf, {
       body: { amount, fiat_address_id: fiatAddressId, password, code },
+      idempotencyKey,
     });
   }
 
@@ -176,9 +179,10 @@ export class WithdrawRepository {
     return this.client.get('/wallet/withdraw/web3/address', web3AddressOf, { queryParameters: { id } });
   }
 
-  createWeb3Address(address: string, coinType: string, name: string, network: string): Promise<Web3Address> {
+  createWeb3Address(address: string, coinType: string, name: string, network: string, idempotencyKey: IdempotencyKey): Promise<Web3Address> {
     return this.client.post('/wallet/withdraw/web3/address', web3AddressOf, {
       body: { address, coin_type: lower(coinType), name, network: lower(network) },
+      idempotencyKey,
     });
   }
 
@@ -197,9 +201,17 @@ export class WithdrawRepository {
     });
   }
 
-  createCryptoWithdrawal(addressId: number, amount: string, code: string, coinType: string, password: string): Promise<string> {
+  createCryptoWithdrawal(
+    addressId: number,
+    amount: string,
+    code: string,
+    coinType: string,
+    password: string,
+    idempotencyKey: IdempotencyKey,
+  ): Promise<string> {
     return this.client.post('/wallet/crypto/withdraw', withdrawalIdOf, {
       body: { address_id: addressId, amount, coin_type: lower(coinType), password, code },
+      idempotencyKey,
     });
   }
 }

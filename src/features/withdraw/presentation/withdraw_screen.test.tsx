@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { newIdempotencyKey } from '../../../core/network/idempotency_key';
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { ProviderContainer } from '../../../core/providers/provider_container';
 import { KycStatus } from '../../kyc/domain/kyc_status';
@@ -75,7 +76,7 @@ describe('the withdraw entry page', () => {
     expect(screen.queryByTestId('withdraw-row-USDC-balance')).toBeNull();
     expect(screen.queryByText('Available balance')).toBeNull();
 
-    await new WithdrawRepository().createWeb3Address('TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t', 'usdt', 'Cold', 'tron');
+    await new WithdrawRepository().createWeb3Address('TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t', 'usdt', 'Cold', 'tron', newIdempotencyKey());
     fireEvent.press(row('USDT'));
     expect(await screen.findByTestId('withdraw-select-web3-address-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('--');
@@ -89,7 +90,7 @@ describe('the withdraw entry page', () => {
   it('hands a balance that arrived on to the address list and the amount page', async () => {
     await openEntry({ usdt: '8000.00', usdc: '12.5' });
     await waitFor(() => expect(screen.getByTestId('withdraw-row-USDC-balance')).toHaveTextContent('12.5'));
-    await new WithdrawRepository().createWeb3Address('0x55d398326f99059fF775485246999027B3197955', 'usdc', 'Hot', 'bsc');
+    await new WithdrawRepository().createWeb3Address('0x55d398326f99059fF775485246999027B3197955', 'usdc', 'Hot', 'bsc', newIdempotencyKey());
     fireEvent.press(row('USDC'));
     await screen.findByTestId('withdraw-select-web3-address-screen');
     expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('12.5');

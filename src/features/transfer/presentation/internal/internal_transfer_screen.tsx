@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePage } from '../../../../core/navigation/app_navigator';
 import { ApiClient } from '../../../../core/network/api_client';
 import { ApiException } from '../../../../core/network/api_exception';
+import { newIdempotencyKey } from '../../../../core/network/idempotency_key';
 import { showApiErrorMessageSheet, showApiErrorSheet } from '../../../../core/widgets/api_error_sheets';
 import { PrimaryButton } from '../../../../core/widgets/app_buttons';
 import { AppNavBar } from '../../../../core/widgets/app_nav_bar';
@@ -204,14 +205,19 @@ export function InternalTransferScreen({ uid, displayName, email, phone }: Trans
   const openRecords = () => void page.replace(() => <TransactionRecordsScreen />);
 
   const submitTransfer = async (order: TransferOrder, password: string, sheet: SheetHandle): Promise<void> => {
+    // One key per confirmation: every copy of this request is this one transfer.
+    const idempotencyKey = newIdempotencyKey();
     try {
-      await transferRepo.internalTransfer({
-        amount: order.amount,
-        coinType: order.coin.toLowerCase(),
-        recipient: order.recipientUid,
-        remark: order.remark,
-        password,
-      });
+      await transferRepo.internalTransfer(
+        {
+          amount: order.amount,
+          coinType: order.coin.toLowerCase(),
+          recipient: order.recipientUid,
+          remark: order.remark,
+          password,
+        },
+        idempotencyKey,
+      );
     } catch (error) {
       if (!shown.current) return;
       if (isUnknownTransferOutcome(error)) {

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { newIdempotencyKey } from '../../../../core/network/idempotency_key';
 import { setUpTestSandbox } from '../../../../../test/sandbox_harness';
 import { ApiLogger } from '../../../../core/debug/api_logger';
 import { FixedDeviceLocales, deviceLocales } from '../../../../core/platform/device_locales';
@@ -43,7 +44,7 @@ const ACCOUNT_FIELDS: NewFiatAccount = {
 
 /** A bank account saved for the signed-in user through the gateway, as the add form would. */
 async function saveAccount(extra: Partial<NewFiatAccount> = {}): Promise<number> {
-  return (await new WithdrawRepository().createFiatAccount({ ...ACCOUNT_FIELDS, ...extra })).id;
+  return (await new WithdrawRepository().createFiatAccount({ ...ACCOUNT_FIELDS, ...extra }, newIdempotencyKey())).id;
 }
 
 function open(build: () => React.ReactElement, language = AppLanguage.en) {

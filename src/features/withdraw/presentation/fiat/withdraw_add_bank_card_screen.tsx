@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultCountry, type CountryOption } from '../../../../core/country_data';
 import { usePage } from '../../../../core/navigation/app_navigator';
+import { newIdempotencyKey } from '../../../../core/network/idempotency_key';
 import { useContainer, useSelect } from '../../../../core/providers/provider_scope';
 import { showApiErrorSheet } from '../../../../core/widgets/api_error_sheets';
 import { AppNavBar } from '../../../../core/widgets/app_nav_bar';
@@ -58,12 +59,16 @@ export function WithdrawAddBankCardScreen({ coinType }: { coinType: CoinType }) 
     Keyboard.dismiss();
     submitting.current = true;
     setIsSubmitting(true);
-    const outcome = await container.notifier(fiatAccountCreationProvider).submit({
-      ...trimmedBankTexts(texts),
-      type: isChecking ? AccountType.checking : AccountType.savings,
-      coinType,
-      country: country.iso3,
-    });
+    // One key per confirmation: every copy of this request is this one account.
+    const outcome = await container.notifier(fiatAccountCreationProvider).submit(
+      {
+        ...trimmedBankTexts(texts),
+        type: isChecking ? AccountType.checking : AccountType.savings,
+        coinType,
+        country: country.iso3,
+      },
+      newIdempotencyKey(),
+    );
     submitting.current = false;
     if (!mounted.current) return;
     setIsSubmitting(false);

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { newIdempotencyKey } from '../../../../core/network/idempotency_key';
 import { setUpTestSandbox } from '../../../../../test/sandbox_harness';
 import { ProviderContainer } from '../../../../core/providers/provider_container';
 import { WithdrawRepository } from '../../data/withdraw_repository';
@@ -37,7 +38,7 @@ async function openFiat(): Promise<FiatWithdrawTarget> {
     state: 'IL',
     postcode: '62701',
     country: 'USA',
-  });
+  }, newIdempotencyKey());
   const target = { currency: 'USD', bankName: account.bankName, lastFour: '2333', holderName: account.name, accountId: account.id };
   container = new ProviderContainer();
   openOver(container, () => <WithdrawAmountScreen target={target} />);
@@ -47,7 +48,7 @@ async function openFiat(): Promise<FiatWithdrawTarget> {
 
 async function openCrypto(availableBalance: string): Promise<CryptoWithdrawTarget> {
   await signInFreshUser(sb);
-  const saved = await new WithdrawRepository().createWeb3Address(TRON_ADDRESS, 'usdt', 'Cold', 'tron');
+  const saved = await new WithdrawRepository().createWeb3Address(TRON_ADDRESS, 'usdt', 'Cold', 'tron', newIdempotencyKey());
   const target = { coin: 'USDT', address: TRON_ADDRESS, network: 'tron', label: 'Cold', addressId: saved.id, availableBalance };
   container = new ProviderContainer();
   openOver(container, () => <WithdrawWeb3AmountScreen target={target} />);

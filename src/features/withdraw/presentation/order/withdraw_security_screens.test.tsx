@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 
 import { setUpTestSandbox } from '../../../../../test/sandbox_harness';
 import { rootNavigationRef } from '../../../../core/navigation/app_navigator';
+import { newIdempotencyKey } from '../../../../core/network/idempotency_key';
 import { ProviderContainer } from '../../../../core/providers/provider_container';
 import { UserInfo, UserSession } from '../../../../core/session/user_session';
 import { WithdrawRepository } from '../../data/withdraw_repository';
@@ -49,7 +50,7 @@ async function fiatOrder(totalAmount = '100.00'): Promise<FiatWithdrawOrder> {
     state: '',
     postcode: '',
     country: 'USA',
-  });
+  }, newIdempotencyKey());
   return {
     currency: 'USD',
     bankName: account.bankName,
@@ -63,7 +64,7 @@ async function fiatOrder(totalAmount = '100.00'): Promise<FiatWithdrawOrder> {
 }
 
 async function cryptoOrder(): Promise<CryptoWithdrawOrder> {
-  const saved = await new WithdrawRepository().createWeb3Address(TRON_ADDRESS, 'usdt', 'Cold', 'tron');
+  const saved = await new WithdrawRepository().createWeb3Address(TRON_ADDRESS, 'usdt', 'Cold', 'tron', newIdempotencyKey());
   return { coin: 'USDT', network: 'tron', address: TRON_ADDRESS, label: 'Cold', addressId: saved.id, amount: '20.00', fee: '1.00', receivedAmount: '19.00' };
 }
 
@@ -357,7 +358,7 @@ describe('the security check', () => {
     let earlier: Promise<unknown> | undefined;
     // The earlier order starts in the same moment as the tap, before the page could redraw.
     act(() => {
-      earlier = holder.submit(order.totalAmount, code, order.accountId, PASSWORD);
+      earlier = holder.submit(order.totalAmount, code, order.accountId, PASSWORD, newIdempotencyKey());
       fireEvent.press(screen.getByTestId('withdraw-confirm-withdrawal'));
     });
     await waitFor(() => expect(snackBar()).toHaveTextContent('Your previous withdrawal is still being submitted. Please wait for its result.'));

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../../core/navigation/app_navigator';
+import { newIdempotencyKey, type IdempotencyKey } from '../../../../core/network/idempotency_key';
 import type { ProviderContainer } from '../../../../core/providers/provider_container';
 import { useContainer, useSelect } from '../../../../core/providers/provider_scope';
 import { UserSession } from '../../../../core/session/user_session';
@@ -48,7 +49,7 @@ interface SecurityRoad {
   backButton: boolean;
   /** An order of this road is on its way (also one sent from a page since left). */
   orderBusy: boolean;
-  submit: (code: string, password: string) => Submission;
+  submit: (code: string, password: string, idempotencyKey: IdempotencyKey) => Submission;
   refreshBalance: (container: ProviderContainer) => void;
   success: () => ReactElement;
 }
@@ -65,9 +66,12 @@ export function WithdrawFiatSecurityScreen({ order }: { order: FiatWithdrawOrder
         subtitle: l10n.woFiatSubtitle,
         backButton: true,
         orderBusy,
-        submit: (code, password) => {
+        submit: (code, password, idempotencyKey) => {
           const holder = container.notifier(fiatWithdrawalProvider);
-          return { outcome: holder.submit(order.totalAmount, code, order.accountId, password), stillSignedIn: () => !holder.isDisposed };
+          return {
+            outcome: holder.submit(order.totalAmount, code, order.accountId, password, idempotencyKey),
+            stillSignedIn: () => !holder.isDisposed,
+          };
         },
         refreshBalance: (c) => void c.notifier(walletBalanceProvider).load(),
         success: () => <WithdrawFiatSuccessScreen amount={order.totalAmount} currency={order.currency} receivedAmount={order.receivedAmount} />,
@@ -88,10 +92,10 @@ export function WithdrawWeb3SecurityScreen({ order }: { order: CryptoWithdrawOrd
         subtitle: l10n.woCryptoSubtitle,
         backButton: false,
         orderBusy,
-        submit: (code, password) => {
+        submit: (code, password, idempotencyKey) => {
           const holder = container.notifier(cryptoWithdrawalProvider);
           return {
-            outcome: holder.submit(order.addressId, order.amount, code, order.coin, password),
+            outcome: holder.submit(order.addressId, order.amount, code, order.coin, password, idempotencyKey),
             stillSignedIn: () => !holder.isDisposed,
           };
         },
@@ -198,7 +202,8 @@ function SecurityFrame({ road }: { road: SecurityRoad }) {
     if (flags.current.submitting) return;
     flags.current.submitting = true;
     setSubmitting(true);
-    const submission = road.submit(code, password);
+    // One key per confirmation: every copy of this request is this one order.
+    const submission = road.submit(code, password, newIdempotencyKey());
     const outcome = await submission.outcome;
     flags.current.submitting = false;
     if (!shown.current) {

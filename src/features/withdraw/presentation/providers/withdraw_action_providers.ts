@@ -1,4 +1,5 @@
 import { ApiException } from '../../../../core/network/api_exception';
+import type { IdempotencyKey } from '../../../../core/network/idempotency_key';
 import { Notifier, notifierProvider } from '../../../../core/providers/provider_container';
 import { userScoped } from '../../../../core/session/user_session';
 import type { NewFiatAccount, WithdrawRepository } from '../../data/withdraw_repository';
@@ -91,16 +92,16 @@ abstract class WithdrawActionNotifier extends Notifier<ActionState> {
 export class FiatAccountCreation extends WithdrawActionNotifier {
   protected readonly keepsErrors = false;
 
-  submit(account: NewFiatAccount): Promise<ActionOutcome> {
-    return this.run((repository) => repository.createFiatAccount(account));
+  submit(account: NewFiatAccount, idempotencyKey: IdempotencyKey): Promise<ActionOutcome> {
+    return this.run((repository) => repository.createFiatAccount(account, idempotencyKey));
   }
 }
 
 export class Web3AddressCreation extends WithdrawActionNotifier {
   protected readonly keepsErrors = false;
 
-  submit(address: string, coinType: string, name: string, network: string): Promise<ActionOutcome> {
-    return this.run((repository) => repository.createWeb3Address(address, coinType, name, network));
+  submit(address: string, coinType: string, name: string, network: string, idempotencyKey: IdempotencyKey): Promise<ActionOutcome> {
+    return this.run((repository) => repository.createWeb3Address(address, coinType, name, network, idempotencyKey));
   }
 }
 
@@ -108,8 +109,8 @@ export class Web3AddressCreation extends WithdrawActionNotifier {
 export class FiatWithdrawal extends WithdrawActionNotifier {
   protected readonly keepsErrors = true;
 
-  submit(amount: string, code: string, fiatAddressId: string, password: string): Promise<ActionOutcome> {
-    return this.run((repository) => repository.createFiatWithdrawal(amount, code, fiatAddressId, password));
+  submit(amount: string, code: string, fiatAddressId: string, password: string, idempotencyKey: IdempotencyKey): Promise<ActionOutcome> {
+    return this.run((repository) => repository.createFiatWithdrawal(amount, code, fiatAddressId, password, idempotencyKey));
   }
 }
 
@@ -117,8 +118,15 @@ export class FiatWithdrawal extends WithdrawActionNotifier {
 export class CryptoWithdrawal extends WithdrawActionNotifier {
   protected readonly keepsErrors = true;
 
-  submit(addressId: number, amount: string, code: string, coinType: string, password: string): Promise<ActionOutcome> {
-    return this.run((repository) => repository.createCryptoWithdrawal(addressId, amount, code, coinType, password));
+  submit(
+    addressId: number,
+    amount: string,
+    code: string,
+    coinType: string,
+    password: string,
+    idempotencyKey: IdempotencyKey,
+  ): Promise<ActionOutcome> {
+    return this.run((repository) => repository.createCryptoWithdrawal(addressId, amount, code, coinType, password, idempotencyKey));
   }
 }
 

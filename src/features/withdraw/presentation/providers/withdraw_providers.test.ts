@@ -1,4 +1,5 @@
 import { ApiException } from '../../../../core/network/api_exception';
+import { newIdempotencyKey } from '../../../../core/network/idempotency_key';
 import { Notifier, ProviderContainer, type NotifierProvider } from '../../../../core/providers/provider_container';
 import { resetUserScope } from '../../../../core/session/user_session';
 import { JsonParseException } from '../../../../core/utils/json_reader';
@@ -354,11 +355,12 @@ describe('action holders', () => {
   const withdrawal = () => container.notifier(fiatWithdrawalProvider);
 
   it('refuse a second submit while one runs, sending nothing and leaving the first one its outcome', async () => {
-    const first = withdrawal().submit('100', '123456', '42', '654321');
+    const key = newIdempotencyKey();
+    const first = withdrawal().submit('100', '123456', '42', '654321', key);
     expect(container.read(fiatWithdrawalProvider).isBusy).toBe(true);
-    await expect(withdrawal().submit('100', '123456', '42', '654321')).resolves.toEqual({ kind: 'busy' });
+    await expect(withdrawal().submit('100', '123456', '42', '654321', newIdempotencyKey())).resolves.toEqual({ kind: 'busy' });
     expect(calls).toHaveLength(1);
-    expect(last()).toMatchObject({ method: 'createFiatWithdrawal', args: ['100', '123456', '42', '654321'] });
+    expect(last()).toMatchObject({ method: 'createFiatWithdrawal', args: ['100', '123456', '42', '654321', key] });
     const error = refusal(400);
     await last().fail(error);
     await expect(first).resolves.toEqual({ kind: 'failed', error });
@@ -377,8 +379,9 @@ describe('action holders', () => {
     ['a confirmation that cannot be read', (h: Held) => h.fail(parseFailure), { kind: 'unknown', error: parseFailure }, undefined],
   ])('tell the outcome of %s', async (_label, settle, outcome, lastError) => {
     const crypto = container.notifier(cryptoWithdrawalProvider);
-    const submitting = crypto.submit(9, '50', '123456', 'USDT', '654321');
-    expect(last().args).toEqual([9, '50', '123456', 'USDT', '654321']);
+    const key = newIdempotencyKey();
+    const submitting = crypto.submit(9, '50', '123456', 'USDT', '654321', key);
+    expect(last().args).toEqual([9, '50', '123456', 'USDT', '654321', key]);
     await settle(last());
     await expect(submitting).resolves.toEqual(outcome);
     expect(crypto.lastError).toEqual(lastError);
@@ -386,13 +389,13 @@ describe('action holders', () => {
   });
 
   it('keep the last error for the process until the next call, and forget it at sign-out', async () => {
-    const failing = withdrawal().submit('100', '1', '42', '2');
+    const failing = withdrawal().submit('100', '1', '42', '2', newIdempotencyKey());
     await last().fail(refusal(400));
     await failing;
     await afterDisposal();
     // Another screen, later: the holder is the same one.
     expect(container.read(fiatWithdrawalProvider).lastError?.message).toBe('fund password incorrect');
-    const next = withdrawal().submit('100', '1', '42', '2');
+    const next = withdrawal().submit('100', '1', '42', '2', newIdempotencyKey());
     expect(withdrawal().lastError).toBeUndefined();
     await last().answer('wd_2');
     await expect(next).resolves.toEqual({ kind: 'done' });
@@ -409,8 +412,9 @@ describe('action holders', () => {
   it('keep no error on the creation holders', async () => {
     const creation = container.notifier(fiatAccountCreationProvider);
     const form = { address: '', address2: '', bankName: 'b', bankNumber: '1', city: '', coinType: 'usd', country: 'USA', name: 'n', postcode: '', routeNumber: 'r', state: '', type: 'checking' } as const;
-    const submitting = creation.submit(form);
-    expect(last()).toMatchObject({ method: 'createFiatAccount', args: [form] });
+    const key = newIdempotencyKey();
+    const submitting = creation.submit(form, key);
+    expect(last()).toMatchObject({ method: 'createFiatAccount', args: [form, key] });
     await last().fail(refusal(400));
     await expect(submitting).resolves.toMatchObject({ kind: 'failed' });
     expect(creation.lastError).toBeUndefined();

@@ -1,3 +1,4 @@
+import { newIdempotencyKey } from '../../../../core/network/idempotency_key';
 import { setUpTestSandbox } from '../../../../../test/sandbox_harness';
 import { ProviderContainer } from '../../../../core/providers/provider_container';
 import { WithdrawRepository } from '../../data/withdraw_repository';
@@ -52,8 +53,8 @@ describe('an order against the sandbox', () => {
     const code = await mailedCode();
     await sb.control('POST', '/withdraw/reply', { mode: 'slow', delayMs: 300, times: 1 });
     const holder = container.notifier(cryptoWithdrawalProvider);
-    const first = holder.submit(addressId, '25', code, 'USDT', PASSWORD);
-    await expect(holder.submit(addressId, '25', code, 'USDT', PASSWORD)).resolves.toEqual({ kind: 'busy' });
+    const first = holder.submit(addressId, '25', code, 'USDT', PASSWORD, newIdempotencyKey());
+    await expect(holder.submit(addressId, '25', code, 'USDT', PASSWORD, newIdempotencyKey())).resolves.toEqual({ kind: 'busy' });
     await expect(first).resolves.toEqual({ kind: 'done' });
     expect(await orderCount()).toBe(1);
     expect((await new WithdrawRepository().fetchCryptoBalance('usdt')).balance).toBe('7975.00');
@@ -63,7 +64,7 @@ describe('an order against the sandbox', () => {
     const [account] = (await new WithdrawRepository().fetchFiatAccounts()).list;
     const code = await mailedCode();
     const holder = container.notifier(fiatWithdrawalProvider);
-    const outcome = await holder.submit('50.00', code, String(account.id), '000000');
+    const outcome = await holder.submit('50.00', code, String(account.id), '000000', newIdempotencyKey());
     expect(outcome.kind).toBe('failed');
     expect(holder.lastError).toMatchObject({ statusCode: 400, message: 'fund password incorrect', isCustomError: true });
     expect(await orderCount()).toBe(0);
@@ -74,7 +75,7 @@ describe('an order against the sandbox', () => {
     const code = await mailedCode();
     await sb.control('POST', '/withdraw/reply', { mode: 'no-data', kind: 'fiat', times: 1 });
     const holder = container.notifier(fiatWithdrawalProvider);
-    const outcome = await holder.submit('50.00', code, String(account.id), PASSWORD);
+    const outcome = await holder.submit('50.00', code, String(account.id), PASSWORD, newIdempotencyKey());
     expect(outcome.kind).toBe('unknown');
     expect(holder.lastError).toBeUndefined();
     expect(await orderCount()).toBe(1);
@@ -82,7 +83,7 @@ describe('an order against the sandbox', () => {
 
   it('is of unknown outcome when the server fails without its error shape', async () => {
     await sb.fault({ path: '/wallet/crypto/withdraw', status: 504, raw: 'Gateway Time-out', times: 1 });
-    const outcome = await container.notifier(cryptoWithdrawalProvider).submit(await demoAddressId(), '25', '000000', 'usdt', PASSWORD);
+    const outcome = await container.notifier(cryptoWithdrawalProvider).submit(await demoAddressId(), '25', '000000', 'usdt', PASSWORD, newIdempotencyKey());
     expect(outcome).toMatchObject({ kind: 'unknown', error: { statusCode: 504 } });
   });
 });
@@ -93,7 +94,7 @@ describe('the bank-account list against the sandbox', () => {
     const created = await new WithdrawRepository().createFiatAccount({
       address: '', address2: '', bankName: 'B', bankNumber: '12345', city: '', coinType: 'usd', country: '', name: 'N', postcode: '',
       routeNumber: '1', state: '', type: 'checking',
-    });
+    }, newIdempotencyKey());
     await container.notifier(fiatAccountListProvider).reload();
     expect(container.read(fiatAccountListProvider).value?.map((a) => a.id)).toContain(created.id);
     await expect(container.notifier(fiatAccountListProvider).delete(created.id)).resolves.toBe(true);

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { newIdempotencyKey } from '../../../../core/network/idempotency_key';
 import { setUpTestSandbox } from '../../../../../test/sandbox_harness';
 import { ProviderContainer } from '../../../../core/providers/provider_container';
 import { AppLanguage } from '../../../../l10n/app_language';
@@ -34,7 +35,7 @@ function open(build: () => React.ReactElement, language = AppLanguage.en) {
 }
 
 async function saveAddress(address: string, coin: string, name: string, network: string): Promise<number> {
-  return (await new WithdrawRepository().createWeb3Address(address, coin, name, network)).id;
+  return (await new WithdrawRepository().createWeb3Address(address, coin, name, network, newIdempotencyKey())).id;
 }
 
 const result = () => screen.getByTestId('result', { includeHiddenElements: true });

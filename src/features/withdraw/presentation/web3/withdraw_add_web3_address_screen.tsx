@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../../core/navigation/app_navigator';
+import { newIdempotencyKey } from '../../../../core/network/idempotency_key';
 import { useContainer, useSelect, useWatch } from '../../../../core/providers/provider_scope';
 import { showApiErrorSheet } from '../../../../core/widgets/api_error_sheets';
 import { AppNavBar } from '../../../../core/widgets/app_nav_bar';
@@ -118,9 +119,10 @@ export function WithdrawAddWeb3AddressScreen({ coin }: { coin: string }) {
     Keyboard.dismiss();
     submitting.current = true;
     setIsSubmitting(true);
+    // One key per confirmation: every copy of this request is this one address.
     const outcome = await container
       .notifier(web3AddressCreationProvider)
-      .submit(form.address.trim(), selectedCoin, form.remark.trim(), networkNameOnly(selectedNetwork));
+      .submit(form.address.trim(), selectedCoin, form.remark.trim(), networkNameOnly(selectedNetwork), newIdempotencyKey());
     submitting.current = false;
     if (!mounted.current) return;
     setIsSubmitting(false);
