@@ -37,7 +37,7 @@ const MIME = {
   '.map': 'application/json; charset=utf-8',
 };
 
-const { Reply, json, text } = require('./reply');
+const { Reply, json, text, dropped } = require('./reply');
 
 class Router {
   constructor() {
@@ -299,6 +299,8 @@ async function startSandbox(options = {}) {
         ctx.user = sessionUser;
         const out = route.options.idempotent ? await honourIdempotencyKey(ctx, () => route.handler(ctx)) : await route.handler(ctx);
         reply = out instanceof Reply ? out : json(200, out);
+        // The work is done; only its reply is lost on the way.
+        if (fault && fault.dropReply && !reply.drop) reply = dropped(reply);
       }
     }
     if (reply.replayed && logged) logged.replayed = true;

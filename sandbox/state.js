@@ -100,8 +100,10 @@ class SandboxState {
   }
 
   /**
-   * A fault: { area, method, path, status, body, raw, contentType, delayMs, times }.
-   * `times` counts how many matching requests it answers (absent: until cleared).
+   * A fault: { area, method, path, status, body, raw, contentType, delayMs, dropReply, times }.
+   * A fault with a status, body or raw text answers in the route's place; `dropReply` lets the
+   * route carry the request out and then closes the connection unanswered. `times` counts how
+   * many matching requests it applies to (absent: until cleared).
    */
   addFault(fault) {
     this.faults.push({ area: fault.area || 'gateway', ...fault });

@@ -28,6 +28,8 @@ export interface Fault {
   raw?: string;
   contentType?: string;
   delayMs?: number;
+  /** The route carries the request out, then the connection closes unanswered. */
+  dropReply?: boolean;
   times?: number;
 }
 

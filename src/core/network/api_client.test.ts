@@ -4,6 +4,7 @@ import { ApiTokenStore } from '../session/api_token_store';
 import { QuorvaneTokenStore } from '../session/quorvane_token_store';
 import { ApiClient, RENEWAL_BACKOFF_FIRST_MS, RENEWAL_BACKOFF_MAX_MS, onAccountTokenRefused } from './api_client';
 import { ApiException } from './api_exception';
+import { newIdempotencyKey } from './idempotency_key';
 
 const sb = setUpTestSandbox();
 
@@ -51,6 +52,24 @@ describe('401 renewal', () => {
     const replays = reqs.filter((r) => r.path === '/user/info' && r.status === 200);
     expect(replays).toHaveLength(3);
     for (const r of replays) expect(r.headers.authorization).toBe(`Bearer ${ApiTokenStore.instance.token}`);
+  });
+
+  it('replays a keyed request with its own key, which each new confirmation gets afresh', async () => {
+    QuorvaneTokenStore.instance.token = await sb.accountToken();
+    ApiTokenStore.instance.token = await sb.sessionToken();
+    await sb.control('POST', '/expire-sessions');
+    const key = newIdempotencyKey();
+    const other = newIdempotencyKey();
+    expect([key, other]).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/), expect.stringMatching(/^[0-9a-f]{32}$/)]);
+    expect(other).not.toBe(key);
+    await ApiClient.instance.post('/user/email/send', asBody, { body: { type: 'set_password' }, idempotencyKey: key });
+    await ApiClient.instance.post('/user/email/send', asBody, { body: { type: 'set_password' } });
+    const sent = (await sb.requests('gateway')).filter((r) => r.path === '/user/email/send');
+    expect(sent.map((r) => [r.status, r.headers['idempotency-key']])).toEqual([
+      [401, key],
+      [200, key],
+      [200, undefined],
+    ]);
   });
 
   it('passes the 401 on at once without an account token', async () => {
