@@ -151,13 +151,12 @@ describe('an order whose reply is lost is placed once', () => {
     await expectOneKeyedOrder(path);
 
     // The records hold the order once, as placed.
-    const { data } = await (
-      await s.context.request.get(`${s.sandbox.origin}/gateway/wallet/transactions?page=1&page_size=50&transaction_type=withdrawal`, {
-        headers: { authorization: `Bearer ${s.sandbox.state.issueSessionToken(s.sandbox.state.userByEmail(EMAIL).uid)}` },
-      })
-    ).json();
-    const records = (data.list as { transaction_id: string; status: string }[]).filter((r) => r.transaction_id === placed.orders[0].withdrawal_id);
-    expect(records).toEqual([expect.objectContaining({ status: 'pending' })]);
+    const { list } = await control<{ list: { transaction_id: string; transaction_type: string; status: string }[] }>(
+      `/transactions?email=${encodeURIComponent(EMAIL)}`,
+    );
+    expect(list.filter((r) => r.transaction_id === placed.orders[0].withdrawal_id)).toEqual([
+      expect.objectContaining({ transaction_type: 'withdrawal', status: 'pending' }),
+    ]);
   });
 
   it('open pay: one payment, and its success page', async () => {

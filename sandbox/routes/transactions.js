@@ -167,6 +167,12 @@ module.exports = function registerTransactions(r, state) {
     return { data: detailOf(record, originOf(ctx)), message: 'success' };
   });
 
+  /** GET /__sandbox/transactions?email=: the user's records, newest first. */
+  r.control('GET', '/transactions', (ctx) => {
+    const user = state.ensureUser(ctx.query.email || state.demoUser.email);
+    return { list: historyOf(user.uid).list };
+  });
+
   /**
    * Test switch: POST /__sandbox/transactions {email?, list?, is_merchant?} replaces that user's
    * records (newest first) and merchant flag.
