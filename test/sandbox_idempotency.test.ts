@@ -28,14 +28,12 @@ function transfer(key: IdempotencyKey | undefined, body: object = transferBody()
   return ApiClient.instance.post(TRANSFER_PATH, asBody, { body, idempotencyKey: key });
 }
 
-async function failureOf(p: Promise<unknown>): Promise<ApiException> {
-  try {
-    await p;
-  } catch (e) {
-    return e as ApiException;
-  }
-  throw new Error('expected a failure');
-}
+/** The failure a request ends in; a request that succeeds fails the test. */
+const failureOf = (p: Promise<unknown>): Promise<ApiException> =>
+  p.then(
+    () => Promise.reject(new Error('expected a failure')),
+    (e: unknown) => e as ApiException,
+  );
 
 const transferCount = async () => (await sb.control<{ count: number }>('GET', '/transfers')).count;
 const usdtBalance = async () =>
