@@ -195,3 +195,20 @@ describe('an order whose reply is lost is placed once', () => {
     await expectOneKeyedOrder('/charge/binance/charge');
   });
 });
+
+describe('an order of unknown outcome', () => {
+  it('an on-chain withdrawal whose reply cannot be read leads to the records, which show that order', async () => {
+    await startOnHome();
+    const page = s.page;
+    await openWithdrawalSecurityCheck('web3', '37');
+    // Placed, but the reply cannot be read: the app cannot tell, and sends the user to the records.
+    await postControl(s, '/withdraw/reply', { mode: 'no-data', kind: 'crypto', times: 1 });
+    await page.getByTestId('withdraw-confirm-withdrawal').click();
+
+    await page.getByTestId('transaction-records-screen').waitFor();
+    const placed = page.getByTestId('tx-list-cell').filter({ hasText: '-$37.00' });
+    await placed.getByTestId('tx-status-pill').filter({ hasText: 'Processing' }).waitFor();
+    expect(await placed.count()).toBe(1);
+    expect((await control<{ orderCount: number }>(`/withdraw?email=${encodeURIComponent(EMAIL)}`)).orderCount).toBe(1);
+  });
+});
