@@ -1,4 +1,4 @@
-import { openApp, postControl, storeSession, type Session } from './browser';
+import { openApp, postControl, readControl, storeSession, type Session } from './browser';
 import { qrPng } from './qr_fixtures';
 
 /**
@@ -23,11 +23,8 @@ interface LoggedRequest {
   replayed?: boolean;
 }
 
-async function control<T>(path: string): Promise<T> {
-  const reply = await s.context.request.get(`${s.sandbox.origin}/__sandbox${path}`);
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as T;
-}
+/** One of the sandbox's test views. */
+const control = <T,>(path: string): Promise<T> => readControl<T>(s, path);
 
 async function logged(path: string): Promise<LoggedRequest[]> {
   const { requests } = await control<{ requests: LoggedRequest[] }>('/requests?area=gateway');
