@@ -202,8 +202,9 @@ describe('an order of unknown outcome', () => {
     await postControl(s, '/withdraw/reply', { mode: 'no-data', kind: 'crypto', times: 1 });
     await page.getByTestId('withdraw-confirm-withdrawal').click();
 
-    await page.getByTestId('transaction-records-screen').waitFor();
-    const placed = page.getByTestId('tx-list-cell').filter({ hasText: '-$37.00' });
+    const records = page.getByTestId('transaction-records-screen');
+    await records.waitFor();
+    const placed = records.getByTestId('tx-list-cell').filter({ hasText: '-$37.00' });
     await placed.getByTestId('tx-status-pill').filter({ hasText: 'Processing' }).waitFor();
     expect(await placed.count()).toBe(1);
     expect((await control<{ orderCount: number }>(`/withdraw?email=${encodeURIComponent(EMAIL)}`)).orderCount).toBe(1);
