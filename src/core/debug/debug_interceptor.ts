@@ -1,11 +1,13 @@
 import { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { sessionOf, SessionScope } from '../session/session_scope';
 import { ApiCallRecord } from './api_call_record';
 import { ApiLogger } from './api_logger';
 import { maskBody, maskHeaders } from './debug_masking';
 
 const DEBUG_ID = '_debug_id';
 const DEBUG_STOPWATCH = '_debug_sw';
+const DEBUG_SESSION = '_debug_session';
 
 /** The per-request map of extras that travels with a request through the client. */
 interface RecordedRequestConfig extends InternalAxiosRequestConfig {
@@ -61,6 +63,8 @@ function messageOf(error: unknown): string {
  * Records every call of the client it is attached to in `ApiLogger.instance`, for the testers'
  * inspector of non-production builds. It hands on every request, reply and failure untouched:
  * only the logged copies are masked, and recording never alters, delays or fails a call.
+ * A call belongs to the session it started in: the log, which a sign-out clears, gets no line
+ * of an ended session's call, neither a new one nor the reply of one that was under way.
  */
 export class DebugInterceptor {
   private http: AxiosInstance | undefined;
@@ -86,9 +90,11 @@ export class DebugInterceptor {
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     try {
       const request = config as RecordedRequestConfig;
+      const session = sessionOf(config);
+      if (session.isOver) return config;
       const id = _generateId();
       // A replay carries the extras of its first try; it gets an id and a record of its own.
-      request.extra = { ...request.extra, [DEBUG_ID]: id, [DEBUG_STOPWATCH]: new Stopwatch() };
+      request.extra = { ...request.extra, [DEBUG_ID]: id, [DEBUG_STOPWATCH]: new Stopwatch(), [DEBUG_SESSION]: session };
       ApiLogger.instance.add(
         new ApiCallRecord({
           id,
@@ -134,6 +140,8 @@ export class DebugInterceptor {
       const watch = stopwatch instanceof Stopwatch ? stopwatch : undefined;
       watch?.stop();
       if (typeof id !== 'string') return;
+      const session = extra?.[DEBUG_SESSION];
+      if (session instanceof SessionScope && session.isOver) return;
       const requestHeaders = maskHeaders(headersOf(config));
       const responseBody = response ? maskBody(response.data) : undefined;
       ApiLogger.instance.update(id, (record) =>

@@ -1,9 +1,15 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { startTestSandbox, setUpTestSandbox } from '../../../test/sandbox_harness';
+import { ApiLogger } from '../debug/api_logger';
 import { AppConfig, AppEnv } from '../env/app_config';
+import { secureStore } from '../platform/secure_store';
 import { ApiTokenStore } from '../session/api_token_store';
+import { forgetBothTokens } from '../session/forget_tokens';
 import { QuorvaneTokenStore } from '../session/quorvane_token_store';
+import { endSession } from '../session/session_scope';
 import { ApiClient, RENEWAL_BACKOFF_FIRST_MS, RENEWAL_BACKOFF_MAX_MS, onAccountTokenRefused } from './api_client';
-import { ApiException } from './api_exception';
+import { ApiException, SessionEndedException } from './api_exception';
 import { newIdempotencyKey } from './idempotency_key';
 
 const sb = setUpTestSandbox();
@@ -141,6 +147,50 @@ describe('401 renewal', () => {
     await sb.control('POST', '/expire-sessions');
     await ApiClient.instance.get('/user/info', asBody);
     expect((await sb.requests('gateway')).filter((r) => r.path === '/user/init')).toHaveLength(2);
+  });
+});
+
+describe('a sign-out while a renewal is on its way', () => {
+  const exchanges = async () => (await sb.requests('gateway')).filter((r) => r.path === '/user/init');
+
+  it.each([
+    ['a slow exchange', { path: '/user/init', delayMs: 1500, times: 1 }],
+    ['an exchange that ends in a refusal', { path: '/user/init', delayMs: 1500, status: 401, body: { message: 'Invalid access token' }, times: 1 }],
+  ])('after %s stores no token, signs nobody out, logs nothing and leaves the next user their own session', async (_label, fault) => {
+    const refused = jest.fn();
+    const stop = onAccountTokenRefused(refused);
+    try {
+      QuorvaneTokenStore.instance.token = await sb.accountToken();
+      ApiTokenStore.instance.token = await sb.sessionToken();
+      await sb.control('POST', '/expire-sessions');
+      await sb.fault(fault);
+      const firstUsers = ApiClient.instance.get('/user/info', asBody);
+      await waitFor(async () => expect(await exchanges()).toHaveLength(1));
+
+      endSession();
+      await forgetBothTokens();
+      ApiLogger.instance.clear();
+      const firstOutcome = failureOf(firstUsers);
+
+      // The next user signs in before the first user's exchange has been answered.
+      const secondSession = await sb.sessionToken('second.user@example.com');
+      await ApiTokenStore.instance.save(secondSession);
+      QuorvaneTokenStore.instance.token = await sb.accountToken('second.user@example.com');
+      await waitFor(async () => expect((await exchanges())[0].status).toBeDefined());
+      // The answer has left the sandbox; give a client that still listened the moment to take it.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+
+      const info = (await ApiClient.instance.get('/user/info', asBody)) as { data: { email: string } };
+      expect(info.data.email).toBe('second.user@example.com');
+      expect(ApiTokenStore.instance.token).toBe(secondSession);
+      expect(await secureStore().getString('api_token')).toBe(secondSession);
+      expect(await firstOutcome).toBeInstanceOf(SessionEndedException);
+      expect(refused).not.toHaveBeenCalled();
+      // Only the second user's own call is in the log; nothing of the first user's came back into it.
+      expect(ApiLogger.instance.records.map((r) => `${r.method} ${r.path.replace(/^.*\/gateway/, '')}`)).toEqual(['GET /user/info']);
+    } finally {
+      stop();
+    }
   });
 });
 

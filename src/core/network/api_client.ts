@@ -11,8 +11,9 @@ import type { DebugInterceptor } from '../debug/debug_interceptor';
 import { AppConfig } from '../env/app_config';
 import { ApiTokenStore } from '../session/api_token_store';
 import { QuorvaneTokenStore } from '../session/quorvane_token_store';
+import { currentSession, sessionOf, type SessionBound, type SessionScope } from '../session/session_scope';
 import { onSignOut } from '../session/user_session';
-import { ApiException } from './api_exception';
+import { ApiException, SessionEndedException } from './api_exception';
 import { IDEMPOTENCY_KEY_HEADER, type IdempotencyKey } from './idempotency_key';
 import { describeTransportFailure } from './transport_errors';
 
@@ -67,7 +68,7 @@ export function onAccountTokenRefused(listener: () => void): () => void {
 export type Parse<T> = (body: unknown) => T;
 export type QueryParameters = Record<string, string | number | boolean | undefined | null>;
 
-interface GatewayRequestConfig extends InternalAxiosRequestConfig {
+interface GatewayRequestConfig extends InternalAxiosRequestConfig, SessionBound {
   /** The replay mark: a replayed request is never renewed a second time. */
   auth_retried?: boolean;
 }
@@ -140,19 +141,27 @@ export class ApiClient {
 
   private async send<T>(method: string, path: string, parse: Parse<T>, request: SendOptions): Promise<T> {
     const { body, params, decodeReply, idempotencyKey } = request;
+    // The request belongs to the session it starts in: a sign-out cuts it off (and the renewal
+    // and replay it may lead to), and a reply that still arrives afterwards is dropped.
+    const session = currentSession();
     let response: AxiosResponse;
     try {
-      response = await this.http.request({
+      const config: AxiosRequestConfigWithSession = {
         method,
         url: path,
         data: body,
         params: cleanParams(params),
         ...(idempotencyKey !== undefined ? { headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } } : {}),
+        signal: session.signal,
+        session,
         ...(decodeReply ? { transformResponse: [decodeReply] } : {}),
-      });
+      };
+      response = await this.http.request(config);
     } catch (e) {
+      if (session.isOver) throw new SessionEndedException();
       throw mapError(e);
     }
+    if (session.isOver) throw new SessionEndedException();
     // Errors of the parse function are the caller's to see as they are; what could not be
     // read is for the call log, not for the user's eyes.
     try {
@@ -170,6 +179,8 @@ interface SendOptions {
   decodeReply?: (text: unknown) => unknown;
   idempotencyKey?: IdempotencyKey;
 }
+
+type AxiosRequestConfigWithSession = Parameters<AxiosInstance['request']>[0] & SessionBound;
 
 function cleanParams(params: QueryParameters | undefined): Record<string, string | number | boolean> | undefined {
   if (!params) return undefined;
@@ -207,7 +218,8 @@ function pathOf(config: InternalAxiosRequestConfig): string {
 
 /** Adds the bearer token and renews an expired session once, shared by all requests that hit the 401. */
 class _AuthInterceptor {
-  private pendingRenewal: Promise<string | undefined> | undefined;
+  /** The renewal on its way, with the session it renews: a later session never joins it. */
+  private pendingRenewal: { session: SessionScope; renewal: Promise<string | undefined> } | undefined;
 
   constructor(private readonly client: ApiClient) {}
 
@@ -218,6 +230,9 @@ class _AuthInterceptor {
 
   private onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     if (pathOf(config) === SESSION_EXCHANGE_PATH) return config;
+    // A request of an ended session is cut off before it leaves (its signal is aborted); it
+    // never carries the token of whoever holds the app now.
+    if (sessionOf(config).isOver) return config;
     const token = ApiTokenStore.instance.token;
     if (token) {
       config.headers = AxiosHeaders.from(config.headers);
@@ -231,12 +246,14 @@ class _AuthInterceptor {
     const config = error.config as GatewayRequestConfig;
     const path = pathOf(config);
     if (path === SESSION_EXCHANGE_PATH || config.auth_retried === true || RENEWAL_EXEMPT_PATHS.has(path)) throw error;
+    const session = sessionOf(config);
+    if (session.isOver) throw error;
 
     // A request sent with a token that has since been renewed only needs the new token.
     const current = ApiTokenStore.instance.token;
     const sentWith = bearerOf(config);
-    const token = current && sentWith !== current ? current : await this.renew();
-    if (!token) throw error;
+    const token = current && sentWith !== current ? current : await this.renew(session);
+    if (!token || session.isOver) throw error;
 
     const headers = AxiosHeaders.from(config.headers);
     headers.set('Authorization', `Bearer ${token}`);
@@ -249,32 +266,42 @@ class _AuthInterceptor {
     }
   }
 
-  private renew(): Promise<string | undefined> {
-    if (this.pendingRenewal) return this.pendingRenewal;
+  private renew(session: SessionScope): Promise<string | undefined> {
+    const pending = this.pendingRenewal;
+    if (pending && pending.session === session) return pending.renewal;
     // Backing off after failed renewals: the request fails with its 401, nothing is sent.
     if (Date.now() < renewalBackOff.nextAt) return Promise.resolve(undefined);
-    const renewal = this.exchange();
-    this.pendingRenewal = renewal;
+    const renewal = this.exchange(session);
+    const entry = { session, renewal };
+    this.pendingRenewal = entry;
     const clear = () => {
-      if (this.pendingRenewal === renewal) this.pendingRenewal = undefined;
+      if (this.pendingRenewal === entry) this.pendingRenewal = undefined;
     };
     renewal.then(clear, clear);
     return renewal;
   }
 
-  private async exchange(): Promise<string | undefined> {
+  /**
+   * Trades the account token for a new session token for `session`. A sign-out meanwhile cuts
+   * the exchange off; its reply, if one still comes, stores nothing, counts as no failure and
+   * signs nobody out.
+   */
+  private async exchange(session: SessionScope): Promise<string | undefined> {
     const accountToken = QuorvaneTokenStore.instance.token;
     if (!accountToken) return undefined;
     try {
-      const reply = await this.client.http.post(SESSION_EXCHANGE_PATH, { accessToken: accountToken });
+      const config: AxiosRequestConfigWithSession = { signal: session.signal, session };
+      const reply = await this.client.http.post(SESSION_EXCHANGE_PATH, { accessToken: accountToken }, config);
+      if (session.isOver) return undefined;
       const body: unknown = reply.data;
       const data = isObject(body) ? body.data : undefined;
       const token = isObject(data) ? data.token : undefined;
       if (typeof token !== 'string' || token === '') return this.failed();
-      await ApiTokenStore.instance.save(token);
+      if (!(await ApiTokenStore.instance.save(token, session))) return undefined;
       forgetRenewalFailures();
       return token;
     } catch (error) {
+      if (session.isOver) return undefined;
       if (error instanceof AxiosError && error.response?.status === 401) {
         // The account token itself is refused: only a new sign-in can help.
         for (const listener of [...accountTokenRefusedListeners]) listener();

@@ -23,3 +23,16 @@ export class ApiException extends Error {
     return `ApiException(${this.statusCode ?? 'network'}): ${this.message}`;
   }
 }
+
+/**
+ * A call of a session that ended (a sign-out) before its reply came: the request was cut off or
+ * its reply dropped, and whatever it asked for is nobody's concern any more. Callers that tell
+ * the user about failures tell nothing for this one.
+ */
+export class SessionEndedException extends ApiException {
+  constructor() {
+    super({ message: 'The session has ended' });
+    this.name = 'SessionEndedException';
+    Object.setPrototypeOf(this, SessionEndedException.prototype);
+  }
+}

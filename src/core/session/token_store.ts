@@ -1,5 +1,6 @@
 import { preferencesStore } from '../platform/preferences_store';
 import { secureStore } from '../platform/secure_store';
+import type { SessionScope } from './session_scope';
 
 /**
  * One token held in memory for every request to read synchronously, and in the secure
@@ -27,9 +28,16 @@ export class TokenStore {
     this.token = undefined;
   }
 
-  async save(value: string): Promise<void> {
+  /**
+   * Holds and stores `value`. A token obtained for a session (a renewal, a sign-in's exchange)
+   * is saved with that session: once it has ended, nothing is held or stored, so a late reply
+   * never brings back the token of a user who signed out. Resolves whether it was saved.
+   */
+  async save(value: string, session?: SessionScope): Promise<boolean> {
+    if (session?.isOver) return false;
     this.token = value;
     await secureStore().setString(this.storageKey, value);
+    return true;
   }
 
   async clear(): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Notifier, NotifierProvider, ProviderContainer, ProviderFamily } from '../providers/provider_container';
 import { JsonReader, isJsonMap } from '../utils/json_reader';
+import { endSession } from './session_scope';
 
 /** The user who invited the signed-in user, as "/user/info" reports them. */
 export class InviteSponsorInfo {
@@ -125,11 +126,13 @@ export function onSignOut(hook: () => void): () => void {
 }
 
 /**
- * Forgets everything of the signed-in user: the cached user information, every user-scoped
- * provider of `container` (disposed; the next read builds it again) and whatever the
- * sign-out hooks clear. A failing hook does not keep the others from running.
+ * Forgets everything of the signed-in user: ends the session (`endSession`: whatever it still
+ * has on its way is cut off and changes nothing), the cached user information, every
+ * user-scoped provider of `container` (disposed; the next read builds it again) and whatever
+ * the sign-out hooks clear. A failing hook does not keep the others from running.
  */
 export function resetUserScope(container: ProviderContainer): void {
+  endSession();
   UserSession.cachedUserInfo = undefined;
   for (const provider of [...scopedProviders, ...scopedFamilyMembers]) container.invalidate(provider);
   for (const hook of [...signOutHooks]) {

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../../core/network/api_client';
+import { currentSession } from '../../../core/session/session_scope';
 import { onSignOut, UserInfo, UserSession } from '../../../core/session/user_session';
 import { InvitedUsersResponse } from '../domain/invited_user';
 import { PasswordStatus } from '../domain/password_status';
@@ -12,10 +13,7 @@ export const INVITED_USERS_PAGE_SIZE = 10;
  * older than the change.
  */
 const userInfoOnTheWay = new Map<ApiClient, Promise<UserInfo>>();
-/** Moves on at every sign-out: a reply to an earlier user's request is no longer cached. */
-let signOuts = 0;
 onSignOut(() => {
-  signOuts += 1;
   userInfoOnTheWay.clear();
 });
 
@@ -35,9 +33,10 @@ export class UserRepository {
     const shared = userInfoOnTheWay.get(this.client);
     if (shared) return shared;
     const client = this.client;
-    const asked = signOuts;
+    // A reply to an earlier user's request is never cached (the client drops it anyway).
+    const session = currentSession();
     const fetching = client.get('/user/info', UserInfo.fromJson).then((info) => {
-      if (asked === signOuts) UserSession.cachedUserInfo = info;
+      if (!session.isOver) UserSession.cachedUserInfo = info;
       return info;
     });
     userInfoOnTheWay.set(client, fetching);

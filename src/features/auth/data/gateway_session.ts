@@ -2,6 +2,7 @@ import { ApiClient, SESSION_EXCHANGE_PATH } from '../../../core/network/api_clie
 import { valueProvider } from '../../../core/providers/provider_container';
 import { ApiTokenStore } from '../../../core/session/api_token_store';
 import { QuorvaneTokenStore } from '../../../core/session/quorvane_token_store';
+import { currentSession } from '../../../core/session/session_scope';
 import { JsonReader } from '../../../core/utils/json_reader';
 
 /** The session token at "data" then "token"; a reply without either carries none. */
@@ -25,8 +26,9 @@ export class GatewaySession {
     const referralCode = options.referralCode;
     if (referralCode !== undefined && referralCode !== null && referralCode !== '') body.referralCode = referralCode;
 
+    const session = currentSession();
     const token = await this.client.post(SESSION_EXCHANGE_PATH, parseSessionToken, { body });
-    if (token !== undefined) await ApiTokenStore.instance.save(token);
+    if (token !== undefined) await ApiTokenStore.instance.save(token, session);
     return token;
   }
 }

@@ -2,6 +2,7 @@ import { create as createAxios, AxiosError, type AxiosInstance, type AxiosReques
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../../../core/env/app_config';
+import { currentSession, type SessionBound } from '../../../core/session/session_scope';
 import { isJsonMap, type JsonMap } from '../../../core/utils/json_reader';
 import { TECHNICAL_ERROR_MARKERS } from '../../../core/widgets/format_api_error_message';
 import {
@@ -64,6 +65,7 @@ const MISSING_TOKEN = new QuorvaneAuthException('QuorVane login response missing
 const MISSING_SESSION_ID = new QuorvaneAuthException('QuorVane migration response missing session_id');
 const UNKNOWN_MIGRATION_PATH = new QuorvaneAuthException('QuorVane migration response has unknown path');
 const MISSING_SIGN_CONTENT = new QuorvaneAuthException('QuorVane sign_content response missing content');
+const SESSION_ENDED = new QuorvaneAuthException('The session has ended');
 
 /**
  * The client of the account service, which signs users in and issues the account token.
@@ -190,14 +192,22 @@ export class QuorvaneAuthService {
     return otpChallengeFrom(msg);
   }
 
-  /** One request; failures of the transport (non-2xx, no reply, time-out) become user-facing exceptions. */
+  /**
+   * One request; failures of the transport (non-2xx, no reply, time-out) become user-facing
+   * exceptions. It belongs to the session it starts in: a sign-out cuts it off, and a reply
+   * that lands afterwards is dropped.
+   */
   private async send(context: string, config: AxiosRequestConfig): Promise<unknown> {
+    const session = currentSession();
+    let data: unknown;
     try {
-      const response = await this.http.request(config);
-      return response.data;
+      const bound: AxiosRequestConfig & SessionBound = { ...config, signal: session.signal, session };
+      data = (await this.http.request(bound)).data;
     } catch (e) {
-      throw mapError(e, context);
+      throw session.isOver ? SESSION_ENDED : mapError(e, context);
     }
+    if (session.isOver) throw SESSION_ENDED;
+    return data;
   }
 }
 

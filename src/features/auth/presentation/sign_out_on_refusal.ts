@@ -3,6 +3,7 @@ import { onAccountTokenRefused } from '../../../core/network/api_client';
 import type { ProviderContainer } from '../../../core/providers/provider_container';
 import { ApiTokenStore } from '../../../core/session/api_token_store';
 import { QuorvaneTokenStore } from '../../../core/session/quorvane_token_store';
+import { endSession } from '../../../core/session/session_scope';
 import { showSnackBar } from '../../../core/widgets/snack_bar';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { localeProvider } from '../../../l10n/locale_provider';
@@ -19,6 +20,7 @@ export function signOutWhenAccountTokenRefused(container: ProviderContainer): ()
     if (!container.read(authProvider).isLoggedIn) return;
     const auth = container.notifier(authProvider);
     const l10n = lookupAppLocalizations(container.read(localeProvider).locale);
+    endSession();
     void (async () => {
       try {
         await ApiTokenStore.instance.clear();

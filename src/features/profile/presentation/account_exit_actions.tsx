@@ -9,6 +9,7 @@ import type { Ref } from '../../../core/providers/provider_container';
 import { ApiTokenStore } from '../../../core/session/api_token_store';
 import { forgetBothTokens } from '../../../core/session/forget_tokens';
 import { QuorvaneTokenStore } from '../../../core/session/quorvane_token_store';
+import { endSession } from '../../../core/session/session_scope';
 import { showApiErrorMessageSheet, showApiErrorSheet } from '../../../core/widgets/api_error_sheets';
 import { SecondaryButton } from '../../../core/widgets/app_buttons';
 import { showConfirmSheet } from '../../../core/widgets/confirm_sheet';
@@ -59,6 +60,9 @@ export async function confirmAndLogout(screen: ScreenPresence, ref: AccountExitR
   );
   if (confirmed !== true || !screen.mounted) return;
   const auth = ref.notifier(authProvider);
+  // Whatever is still on its way (a renewal, a retry) is cut off before the tokens go, so that
+  // no late reply can store a token again.
+  endSession();
   // A store that failed to forget is not the user's concern: memory is clear, the other store too.
   await forgetBothTokens();
   if (!screen.mounted) return;
