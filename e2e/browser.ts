@@ -77,19 +77,38 @@ export async function readControl<T>(s: Session, path: string): Promise<T> {
   return (await reply.json()) as T;
 }
 
-/** Signs the demo user in before the page loads, the way a stored session token would. */
-export async function storeSession(s: Session, email = 'demo@quorvane.test'): Promise<string> {
+/**
+ * Signs the demo user in before the page loads, the way a stored session token would. With
+ * `once`, only the first load of the tab finds the tokens put there: a reload then shows what
+ * the app itself left in storage.
+ */
+export async function storeSession(s: Session, email = 'demo@quorvane.test', options: { once?: boolean } = {}): Promise<string> {
   const user = s.sandbox.state.ensureUser(email);
   const sessionToken: string = s.sandbox.state.issueSessionToken(user.uid);
   const accountToken: string = s.sandbox.state.issueAccountToken(user.uid);
   // A script text, not a function: the test files are transpiled, and helpers that the
   // transpiler adds do not exist inside the page.
   // Init scripts run in every frame: only the app's own origin gets the tokens.
+  const once = options.once ? " && !window.sessionStorage.getItem('e2e:seeded')" : '';
   await s.context.addInitScript(
-    `if (window.location.origin === ${JSON.stringify(s.sandbox.origin)}) {` +
+    `if (window.location.origin === ${JSON.stringify(s.sandbox.origin)}${once}) {` +
+      "window.sessionStorage.setItem('e2e:seeded', '1');" +
       `window.localStorage.setItem('secure:api_token', ${JSON.stringify(sessionToken)});` +
       `window.localStorage.setItem('secure:quorvane_token', ${JSON.stringify(accountToken)});` +
       '}',
   );
   return sessionToken;
+}
+
+/** Signs in on the sign-in screen with an e-mail code read from the sandbox; waits for the shell. */
+export async function signInByEmail(s: Session, email: string): Promise<void> {
+  await s.page.getByTestId('auth_email_field').click();
+  await s.page.keyboard.type(email);
+  await s.page.getByTestId('auth_get_code_button').click();
+  await s.page.getByTestId('auth_otp_field').waitFor();
+  const reply = await fetch(`${s.sandbox.origin}/__sandbox/email-code?email=${encodeURIComponent(email)}`);
+  const { code } = (await reply.json()) as { code: string };
+  await s.page.getByTestId('auth_otp_field').fill(code);
+  await s.page.getByTestId('auth_sign_in_button').click();
+  await s.page.getByTestId('app-scaffold').waitFor();
 }

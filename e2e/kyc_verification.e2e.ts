@@ -9,9 +9,13 @@ afterEach(async () => {
   await s?.close();
 });
 
-/** A small PNG-like file: the sandbox stores bytes as they come, so any content does. */
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** A small file that begins as a PNG does (the app takes only what its name says); the sandbox stores the rest as it comes. */
 function documentFile(name: string, size: number, fill: number) {
-  return { name, mimeType: 'image/png', buffer: Buffer.alloc(size, fill) };
+  const buffer = Buffer.alloc(size, fill);
+  Buffer.from(PNG_SIGNATURE).copy(buffer);
+  return { name, mimeType: 'image/png', buffer };
 }
 
 async function pickCountry(page: Page, selector: string, search: string, iso2: string) {

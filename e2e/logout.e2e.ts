@@ -1,21 +1,9 @@
-import { openApp, storeSession, type Session } from './browser';
+import { openApp, signInByEmail, storeSession, type Session } from './browser';
 
 let s: Session;
 afterEach(async () => {
   await s?.close();
 });
-
-async function signInByEmail(email: string) {
-  await s.page.getByTestId('auth_email_field').click();
-  await s.page.keyboard.type(email);
-  await s.page.getByTestId('auth_get_code_button').click();
-  await s.page.getByTestId('auth_otp_field').waitFor();
-  const reply = await fetch(`${s.sandbox.origin}/__sandbox/email-code?email=${encodeURIComponent(email)}`);
-  const { code } = (await reply.json()) as { code: string };
-  await s.page.getByTestId('auth_otp_field').fill(code);
-  await s.page.getByTestId('auth_sign_in_button').click();
-  await s.page.getByTestId('app-scaffold').waitFor();
-}
 
 describe('logging out', () => {
   it('returns to sign-in with both tokens gone, and the next user sees nothing of the first', async () => {
@@ -35,7 +23,7 @@ describe('logging out', () => {
     expect(await s.page.evaluate(() => window.localStorage.getItem('secure:api_token'))).toBeNull();
     expect(await s.page.evaluate(() => window.localStorage.getItem('secure:quorvane_token'))).toBeNull();
 
-    await signInByEmail('second.user@example.com');
+    await signInByEmail(s, 'second.user@example.com');
     const second = s.sandbox.state.userByEmail('second.user@example.com');
     // A fresh sign-in owes the compliance statement.
     await s.page.getByTestId('compliance-statement-understand').click();

@@ -1,3 +1,5 @@
+import { encodedFileType, type EncodedFileType } from '../utils/encoded_file_type';
+
 /** Where a saved picture goes. */
 export interface SaveImageOptions {
   /** The album to add it to (made when missing); without one it goes outside any album. */
@@ -34,16 +36,13 @@ export function safeFileName(name: string): string {
   return name.replace(/[^A-Za-z0-9_-]/g, '_').slice(0, 80);
 }
 
+/** What the gallery takes. */
+const GALLERY_TYPES: ReadonlySet<EncodedFileType> = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
+
 /** The MIME type of encoded image bytes, read from their signature; undefined when they are no image. */
 export function imageMimeType(bytes: Uint8Array): string | undefined {
-  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
-  if (bytes.length >= 8 && starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
-  if (bytes.length >= 3 && starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
-  if (bytes.length >= 6 && starts(0x47, 0x49, 0x46, 0x38)) return 'image/gif';
-  if (bytes.length >= 12 && starts(0x52, 0x49, 0x46, 0x46) && bytes[8] === 0x57 && bytes[9] === 0x45 && bytes[10] === 0x42 && bytes[11] === 0x50) {
-    return 'image/webp';
-  }
-  return undefined;
+  const type = encodedFileType(bytes);
+  return type !== undefined && GALLERY_TYPES.has(type) ? type : undefined;
 }
 
 export class NotAnImageError extends Error {

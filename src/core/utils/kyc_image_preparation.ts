@@ -64,6 +64,7 @@ function _asJpegFilename(name: string): string {
   return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
 }
 
-function lastPathSegment(path: string): string {
+/** The file name at the end of a path: the name an unchanged image is uploaded under. */
+export function lastPathSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }

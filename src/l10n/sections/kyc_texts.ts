@@ -97,6 +97,8 @@ export interface KycTexts {
   kycUploaded: string;
   kycTapToReplace: string;
   kycImageTooLarge: string;
+  /** A picked file whose bytes are no accepted kind, or another kind than its name says. */
+  kycUnsupportedFile: string;
   /** After a submission. */
   kycSubmittedTitle: string;
   kycSubmittedMessage: string;
@@ -193,6 +195,7 @@ export const kycTextsEn: KycTexts = {
   kycUploaded: 'Uploaded',
   kycTapToReplace: 'Tap to replace',
   kycImageTooLarge: 'Each image must be no larger than 2MB.',
+  kycUnsupportedFile: 'This file is not supported. Please choose a JPG, PNG, GIF, WebP, HEIC or PDF file.',
   kycSubmittedTitle: 'KYC submitted successfully',
   kycSubmittedMessage: 'Your identity verification documents have been submitted. We will notify you once reviewed.',
   kycDone: 'Done',

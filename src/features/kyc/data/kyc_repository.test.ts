@@ -12,7 +12,7 @@ import { ApiTokenStore } from '../../../core/session/api_token_store';
 import { JsonParseException } from '../../../core/utils/json_reader';
 import { KYC_IMAGE_MAX_BYTES, KycImageTooLargeException, type KycImageFile } from '../../../core/utils/kyc_image_preparation';
 import { KycStatus } from '../domain/kyc_status';
-import { InsecureUploadAddressException, KycRepository } from './kyc_repository';
+import { InsecureUploadAddressException, KycRepository, UnsupportedKycFileException } from './kyc_repository';
 
 const EMAIL = 'kyc-repo@quorvane.test';
 
@@ -32,10 +32,34 @@ async function failureOf(p: Promise<unknown>): Promise<unknown> {
   throw new Error('expected a failure');
 }
 
-/** Text bytes, so that the sandbox's text view of the body is byte for byte what was sent. */
-function textFile(path: string, content: string): KycImageFile {
-  return { path, name: path.slice(path.lastIndexOf('/') + 1), readBytes: async () => new TextEncoder().encode(content) };
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+
+/** The first bytes of a file of each kind the upload takes. */
+const SIGNATURES = {
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  jpeg: [0xff, 0xd8, 0xff, 0xe0],
+  gif: ascii('GIF89a'),
+  webp: [...ascii('RIFF'), 0x24, 0, 0, 0, ...ascii('WEBPVP8 ')],
+  // A file-type box of 24 bytes: major brand "heic", minor version, compatible "mif1" and "heic".
+  heic: [0, 0, 0, 24, ...ascii('ftypheic'), 0, 0, 0, 0, ...ascii('mif1heic')],
+  pdf: ascii('%PDF-1.7\n'),
+} as const;
+
+function bytesOf(signature: readonly number[], rest: string | number): Uint8Array {
+  const tail = typeof rest === 'string' ? new TextEncoder().encode(rest) : new Uint8Array(rest);
+  const bytes = new Uint8Array(signature.length + tail.length);
+  bytes.set(signature);
+  bytes.set(tail, signature.length);
+  return bytes;
 }
+
+/** A picked file of these bytes under the path's name. */
+function pickedFile(path: string, bytes: Uint8Array): KycImageFile {
+  return { path, name: path.slice(path.lastIndexOf('/') + 1), readBytes: async () => bytes };
+}
+
+/** A small PNG: the signature, then text. */
+const pngFile = (path: string, content = 'abc') => pickedFile(path, bytesOf(SIGNATURES.png, content));
 
 interface Upload {
   key: string;
@@ -131,8 +155,8 @@ describe('submissions', () => {
 
 describe('the upload road', () => {
   it('asks for a slot with the digest, name and size, then PUTs the bytes there without a bearer token', async () => {
-    const content = 'small document bytes';
-    const result = await repo.pickAndUploadFile(textFile('/picked/id_front.png', content));
+    const content = bytesOf(SIGNATURES.png, 'small document bytes');
+    const result = await repo.pickAndUploadFile(pickedFile('/picked/id_front.png', content));
     expect(result.filename).toBe('id_front.png');
     const [presign] = await sb.requests('gateway');
     expect(presign.path).toBe('/wallet/upload/presign/url');
@@ -149,27 +173,49 @@ describe('the upload road', () => {
   });
 
   it.each([
-    ['scan.PDF', 'application/pdf'],
-    ['photo.JPEG', 'image/jpeg'],
-    ['archive.tar.gz', 'application/octet-stream'],
-    ['noextension', 'application/octet-stream'],
-  ])('sends %s as %s', async (name, type) => {
+    ['scan.PDF', 'application/pdf', SIGNATURES.pdf],
+    ['photo.JPEG', 'image/jpeg', SIGNATURES.jpeg],
+    ['photo.jpg', 'image/jpeg', SIGNATURES.jpeg],
+    ['id.png', 'image/png', SIGNATURES.png],
+    ['moving.gif', 'image/gif', SIGNATURES.gif],
+    ['phone.webp', 'image/webp', SIGNATURES.webp],
+    ['IMG_0001.HEIC', 'image/heic', SIGNATURES.heic],
+  ])('sends %s, whose bytes are of that kind, as %s', async (name, type, signature) => {
     const before = (await uploads()).length;
-    await repo.pickAndUploadFile(textFile(`/picked/${name}`, 'x'));
+    await repo.pickAndUploadFile(pickedFile(`/picked/${name}`, bytesOf(signature, 'x')));
     const after = await uploads();
     expect(after).toHaveLength(before + 1);
     expect(after[before].headers['content-type']).toBe(type);
+  });
+
+  it.each([
+    ['text named as a PNG', 'fake.png', bytesOf([], 'just some text, not a picture')],
+    ['a PNG named as a JPEG', 'front.jpg', bytesOf(SIGNATURES.png, 'x')],
+    ['a JPEG named as a PDF', 'proof.pdf', bytesOf(SIGNATURES.jpeg, 'x')],
+    ['a PDF named as a PNG', 'proof.png', bytesOf(SIGNATURES.pdf, 'x')],
+    ['a WebP named as a GIF', 'front.gif', bytesOf(SIGNATURES.webp, 'x')],
+    ['a PNG cut inside its signature', 'front.png', bytesOf(SIGNATURES.png.slice(0, 5), '')],
+    ['a RIFF file that is no WebP', 'front.webp', bytesOf(ascii('RIFF\0\0\0\0WAVEfmt '), 'x')],
+    ['a file-type box of another brand', 'front.heic', bytesOf([0, 0, 0, 20, ...ascii('ftypisom'), 0, 0, 0, 0, ...ascii('mp41')], 'x')],
+    ['an empty file', 'front.png', new Uint8Array(0)],
+    ['a PNG under an extension the upload does not take', 'archive.tar.gz', bytesOf(SIGNATURES.png, 'x')],
+    ['a PNG under a name without extension', 'noextension', bytesOf(SIGNATURES.png, 'x')],
+    ['a big text file named as a JPEG (never re-encoded)', 'big.jpg', bytesOf([], KYC_IMAGE_MAX_BYTES + 1)],
+  ])('refuses %s before anything is sent', async (_label, name, bytes) => {
+    const compress = jest.fn(async () => bytesOf(SIGNATURES.jpeg, 'x'));
+    imageCompressor.use({ compressJpeg: compress });
+    const before = (await uploads()).length;
+    expect(await failureOf(repo.pickAndUploadFile(pickedFile(`/picked/${name}`, bytes)))).toBeInstanceOf(UnsupportedKycFileException);
+    expect(await sb.requests('gateway')).toEqual([]);
+    expect(await uploads()).toHaveLength(before);
+    expect(compress).not.toHaveBeenCalled();
   });
 
   it('uploads a re-encoded large image under its JPEG name', async () => {
     const encoded = 'jpeg'.repeat(10);
     const compressor: ImageCompressor = { compressJpeg: async () => new TextEncoder().encode(encoded) };
     imageCompressor.use(compressor);
-    const big: KycImageFile = {
-      path: '/picked/IMG_1.HEIC',
-      name: 'IMG_1.HEIC',
-      readBytes: async () => new Uint8Array(KYC_IMAGE_MAX_BYTES + 1),
-    };
+    const big = pickedFile('/picked/IMG_1.HEIC', bytesOf(SIGNATURES.heic, KYC_IMAGE_MAX_BYTES));
     const result = await repo.pickAndUploadFile(big);
     expect(result.filename).toBe('IMG_1.jpg');
     const [presign] = await sb.requests('gateway');
@@ -179,7 +225,7 @@ describe('the upload road', () => {
 
   it('sends nothing for an image that cannot be brought within 2 MiB', async () => {
     imageCompressor.use({ compressJpeg: async () => new Uint8Array(KYC_IMAGE_MAX_BYTES + 1) });
-    const big: KycImageFile = { path: '/p/a.png', name: 'a.png', readBytes: async () => new Uint8Array(KYC_IMAGE_MAX_BYTES + 1) };
+    const big = pickedFile('/p/a.png', bytesOf(SIGNATURES.png, KYC_IMAGE_MAX_BYTES));
     expect(await failureOf(repo.pickAndUploadFile(big))).toBe(KycImageTooLargeException.instance);
     expect(await sb.requests('gateway')).toEqual([]);
   });
@@ -193,7 +239,7 @@ describe('the upload road', () => {
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
-      const e = await failureOf(repo.pickAndUploadFile(textFile('/p/a.png', 'abc')));
+      const e = await failureOf(repo.pickAndUploadFile(pngFile('/p/a.png')));
       expect(e).toBeInstanceOf(AxiosError);
       expect(e).not.toBeInstanceOf(ApiException);
       expect(warn.mock.calls).toEqual([['[KYC Upload] PUT failed: 403 <Error><Code>AccessDenied</Code></Error>']]);
@@ -210,7 +256,7 @@ describe('the upload road', () => {
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
-      expect(await failureOf(repo.pickAndUploadFile(textFile('/p/a.png', 'abc')))).toBeInstanceOf(AxiosError);
+      expect(await failureOf(repo.pickAndUploadFile(pngFile('/p/a.png')))).toBeInstanceOf(AxiosError);
       expect(warn.mock.calls).toEqual([['[KYC Upload] PUT failed: null null']]);
     } finally {
       warn.mockRestore();
@@ -222,7 +268,7 @@ describe('the upload road', () => {
     const config = AppConfig.instance;
     AppConfig.setInstance({ env: AppEnv.stage, gatewayBaseUrl: config.gatewayBaseUrl, accountBaseUrl: config.accountBaseUrl, webAppUrl: config.webAppUrl });
     try {
-      expect(await failureOf(repo.pickAndUploadFile(textFile('/p/a.png', 'abc')))).toBeInstanceOf(InsecureUploadAddressException);
+      expect(await failureOf(repo.pickAndUploadFile(pngFile('/p/a.png')))).toBeInstanceOf(InsecureUploadAddressException);
     } finally {
       AppConfig.setInstance({ env: config.env, gatewayBaseUrl: config.gatewayBaseUrl, accountBaseUrl: config.accountBaseUrl, webAppUrl: config.webAppUrl });
     }

@@ -5,7 +5,10 @@ import { KycMockStore } from '../../../core/debug/kyc_mock_store';
 import { AppConfig, AppEnv } from '../../../core/env/app_config';
 import type { ApiClient } from '../../../core/network/api_client';
 import type { IdempotencyKey } from '../../../core/network/idempotency_key';
-import { prepareKycImageForUpload, type KycImageFile } from '../../../core/utils/kyc_image_preparation';
+import { SessionEndedException } from '../../../core/network/api_exception';
+import { currentSession } from '../../../core/session/session_scope';
+import { encodedFileType } from '../../../core/utils/encoded_file_type';
+import { lastPathSegment, prepareKycImageForUpload, type KycImageFile } from '../../../core/utils/kyc_image_preparation';
 import { KycRecord } from '../domain/kyc_record';
 import { KycCreateResponse, PresignUrlResponse, TosLinkResponse } from '../domain/kyc_replies';
 import { KycStatusResponse } from '../domain/kyc_status_response';
@@ -76,21 +79,32 @@ export class KycRepository {
   }
 
   /**
-   * Prepares a picked image, asks for an upload slot and PUTs the bytes there. A failed PUT is
-   * passed on as the upload client's own failure.
+   * Checks that a picked file is what its name says, prepares it, asks for an upload slot and
+   * PUTs the bytes there. A file whose bytes are no kind of the upload table, or another kind
+   * than its extension names, fails with `UnsupportedKycFileException` before anything is sent.
+   * A failed PUT is passed on as the upload client's own failure.
    */
   async pickAndUploadFile(file: KycImageFile): Promise<KycUploadResult> {
-    const prepared = await prepareKycImageForUpload(file);
+    const picked = await file.readBytes();
+    // The upload is announced by its name's extension: the bytes must be that kind, so that a
+    // text file named "fake.png" never passes for an identity document.
+    const named = _mimeFromExtension(lastPathSegment(file.path));
+    if (named === undefined || encodedFileType(picked) !== named) throw new UnsupportedKycFileException();
+    const prepared = await prepareKycImageForUpload({ path: file.path, name: file.name, readBytes: async () => picked });
     const { bytes, fileName } = prepared;
     const presign = await this.getPresignUrl(md5Hex(bytes), fileName, bytes.length);
     const contentType = _mimeFromExtension(fileName) ?? 'application/octet-stream';
     // The slot's address carries its own permission and the user's document: never in the clear.
     if (AppConfig.instance.env !== AppEnv.test && !/^https:\/\//i.test(presign.uploadUrl)) throw new InsecureUploadAddressException();
+    const session = currentSession();
     try {
       await uploadClient().put(presign.uploadUrl, exactBuffer(bytes), {
         headers: uploadHeaders(contentType, bytes.length),
+        // A sign-out cuts the PUT off, like every request of the session.
+        signal: session.signal,
       });
     } catch (e) {
+      if (session.isOver) throw new SessionEndedException();
       const reply = e instanceof AxiosError ? e.response : undefined;
       console.warn(`[KYC Upload] PUT failed: ${reply?.status ?? 'null'} ${replyText(reply?.data)}`);
       throw e;
@@ -107,6 +121,15 @@ function _mimeFromExtension(name: string): string | undefined {
 
 /** The longest a document PUT may take. */
 export const UPLOAD_TIMEOUT_MS = 120_000;
+
+/** A picked file that is no kind the upload takes, or another kind than its name says: nothing is sent. */
+export class UnsupportedKycFileException extends Error {
+  constructor() {
+    super('The file is not of a kind the upload takes, or not the kind its name says');
+    this.name = 'UnsupportedKycFileException';
+    Object.setPrototypeOf(this, UnsupportedKycFileException.prototype);
+  }
+}
 
 /** An upload slot outside the test environment whose address is not https: nothing is sent to it. */
 export class InsecureUploadAddressException extends Error {

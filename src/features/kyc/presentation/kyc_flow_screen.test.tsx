@@ -52,7 +52,16 @@ async function openForm(props: { agreementId?: string; record?: KycRecord } = {}
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const nextButton = () => screen.getByTestId('kyc-next');
-const png = (name: string, size = 64) => memoryPickedImage(name, new Uint8Array(size).fill(7), 'image/png');
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const HEIC_SIGNATURE = [0, 0, 0, 20, ...[...'ftypheic\0\0\0\0mif1'].map((c) => c.charCodeAt(0))];
+
+/** `size` bytes that begin with `signature`. */
+function startingWith(signature: number[], size: number, fill = 7): Uint8Array {
+  const bytes = new Uint8Array(size).fill(fill);
+  bytes.set(signature);
+  return bytes;
+}
+const png = (name: string, size = 64) => memoryPickedImage(name, startingWith(PNG_SIGNATURE, size), 'image/png');
 
 async function pickCountry(selector: string, iso2: string) {
   press(selector);
@@ -192,14 +201,14 @@ describe('the uploads', () => {
     expect(screen.getByTestId('kyc-submit')).toBeEnabled();
 
     imageCompressor.use({ compressJpeg: async () => new Uint8Array(1000).fill(1) });
-    picker.answer(memoryPickedImage('IMG_9.HEIC', new Uint8Array(KYC_IMAGE_MAX_BYTES + 1)));
+    picker.answer(memoryPickedImage('IMG_9.HEIC', startingWith(HEIC_SIGNATURE, KYC_IMAGE_MAX_BYTES + 1, 0)));
     await upload('back');
     const slots = (await sb.requests('gateway')).filter((r) => r.path === '/wallet/upload/presign/url').map((r) => r.body);
     expect(slots).toMatchObject([{ name: 'front.png', size: 64 }, { name: 'IMG_9.jpg', size: 1000 }]);
 
     // Too large even after shrinking: the message, and the zone keeps its upload.
     imageCompressor.use({ compressJpeg: async () => new Uint8Array(KYC_IMAGE_MAX_BYTES + 1) });
-    picker.answer(memoryPickedImage('huge.png', new Uint8Array(KYC_IMAGE_MAX_BYTES + 1)));
+    picker.answer(memoryPickedImage('huge.png', startingWith(PNG_SIGNATURE, KYC_IMAGE_MAX_BYTES + 1, 0)));
     press('kyc-upload-front');
     expect(await screen.findByText('Each image must be no larger than 2MB.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('api-error-sheet-dismiss'));
@@ -227,6 +236,23 @@ describe('the uploads', () => {
     press('kyc-upload-proof');
     await waitFor(() => expect(screen.getByTestId('kyc-upload-proof')).toHaveTextContent(/Tap to upload address proof/));
     expect(picker.requests).toHaveLength(5);
+  });
+
+  it('refuses a text file named fake.png with the unsupported-file message and sends nothing of it', async () => {
+    await signIn();
+    await openForm();
+    await fillSteps123();
+    const before = (await sb.requests('gateway')).length;
+    picker.answer(memoryPickedImage('fake.png', new TextEncoder().encode('not a picture at all\n'), 'image/png'));
+    press('kyc-upload-front');
+    expect(await screen.findByTestId('api-error-sheet-message')).toHaveTextContent(
+      'This file is not supported. Please choose a JPG, PNG, GIF, WebP, HEIC or PDF file.',
+    );
+    fireEvent.press(screen.getByTestId('api-error-sheet-dismiss'));
+    await waitFor(() => expect(screen.queryByTestId('api-error-sheet')).toBeNull());
+    expect(screen.getByTestId('kyc-upload-front')).toHaveTextContent(/Tap to upload ID front/);
+    expect(screen.getByTestId('kyc-submit')).toBeDisabled();
+    expect((await sb.requests('gateway')).slice(before)).toEqual([]);
   });
 });
 

@@ -18,7 +18,7 @@ import { showCountryPickerSheet } from '../../../core/widgets/country_picker_she
 import { showSuccessSheet } from '../../../core/widgets/success_sheet';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
-import { KycRepository } from '../data/kyc_repository';
+import { KycRepository, UnsupportedKycFileException } from '../data/kyc_repository';
 import {
   KYC_LAST_STEP,
   buildKycSubmissionBody,
@@ -148,6 +148,7 @@ export function KycFlowScreen({ agreementId, record }: KycFlowScreenProps) {
     }
     if (failure === undefined || !alive.current) return;
     if (failure instanceof KycImageTooLargeException) await showApiErrorMessageSheet(l10n.kycImageTooLarge, page);
+    else if (failure instanceof UnsupportedKycFileException) await showApiErrorMessageSheet(l10n.kycUnsupportedFile, page);
     else void showApiErrorSheet(undefined, page);
   };
 

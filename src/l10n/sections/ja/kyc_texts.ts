@@ -90,6 +90,7 @@ export const kycTextsJa: KycTexts = {
   kycUploaded: 'アップロード済み',
   kycTapToReplace: 'タップして差し替え',
   kycImageTooLarge: '各画像は2MB以下にしてください。',
+  kycUnsupportedFile: 'このファイルには対応していません。JPG、PNG、GIF、WebP、HEIC、PDFのいずれかのファイルを選択してください。',
   kycSubmittedTitle: 'KYC の送信が完了しました',
   kycSubmittedMessage: '本人確認書類を送信しました。審査が完了しましたらお知らせします。',
   kycDone: '完了',

@@ -90,6 +90,7 @@ export const kycTextsKo: KycTexts = {
   kycUploaded: '업로드됨',
   kycTapToReplace: '탭하여 교체',
   kycImageTooLarge: '각 이미지는 2MB 이하이어야 합니다.',
+  kycUnsupportedFile: '지원하지 않는 파일입니다. JPG, PNG, GIF, WebP, HEIC 또는 PDF 파일을 선택해 주세요.',
   kycSubmittedTitle: 'KYC 제출 완료',
   kycSubmittedMessage: '신원 인증 서류가 제출되었습니다. 심사가 완료되면 알려 드리겠습니다.',
   kycDone: '완료',

@@ -91,6 +91,7 @@ export const kycTextsZh: KycTexts = {
   kycUploaded: '已上傳',
   kycTapToReplace: '點擊更換',
   kycImageTooLarge: '單個圖片不能超過 2MB。',
+  kycUnsupportedFile: '不支援此檔案。請選擇 JPG、PNG、GIF、WebP、HEIC 或 PDF 檔案。',
   kycSubmittedTitle: 'KYC 提交成功',
   kycSubmittedMessage: '您的身分認證文件已提交，審核完成後我們會通知您。',
   kycDone: '完成',
