@@ -1,5 +1,5 @@
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
-import { ApiException } from '../../../core/network/api_exception';
+import { ApiException, SessionEndedException } from '../../../core/network/api_exception';
 import { ProviderContainer } from '../../../core/providers/provider_container';
 import { resetUserScope, UserInfo, UserSession } from '../../../core/session/user_session';
 import { JsonParseException } from '../../../core/utils/json_reader';
@@ -65,12 +65,15 @@ describe('user information asked for at the same moment', () => {
     await before;
   });
 
-  it('keeps no reply of a request sent before a sign-out as the cached user', async () => {
+  it('keeps no reply of a request sent before a sign-out as the cached user: its caller is told the session ended', async () => {
     await sb.fault({ path: '/user/info', delayMs: 200, times: 1 });
     const before = repo.fetchUserInfo();
     resetUserScope(new ProviderContainer());
-    expect((await before).email).toBe('owner@quorvane.test');
+    await expect(before).rejects.toBeInstanceOf(SessionEndedException);
     expect(UserSession.cachedUserInfo).toBeUndefined();
+    // The next session asks afresh instead of sharing the cut-off request.
+    expect((await repo.fetchUserInfo()).email).toBe('owner@quorvane.test');
+    expect(UserSession.cachedUserInfo?.email).toBe('owner@quorvane.test');
   });
 });
 
