@@ -175,7 +175,7 @@ describe('identity verification', () => {
     await s.page.getByTestId('kyc-tier-level1-status').filter({ hasText: 'Under Review' }).waitFor();
   });
 
-  it('resubmits a rejected verification as an update of the record, asking for a country the record does not name', async () => {
+  it('resubmits a rejected verification as an update of the record, asking for a country the record does not name and refusing a text file named as a picture', async () => {
     s = await openApp();
     await storeSession(s);
     const user = s.sandbox.state.demoUser;
@@ -220,6 +220,21 @@ describe('identity verification', () => {
     await s.page.getByTestId('kyc-document-type-sheet').waitFor({ state: 'detached' });
     await s.page.getByTestId('kyc-document-number').fill('P7654321');
     await s.page.getByTestId('kyc-next').click();
+
+    // A text file under a picture's name is refused in the form, and nothing of it is sent.
+    const chooser = s.page.waitForEvent('filechooser');
+    await s.page.getByTestId('kyc-upload-front').click();
+    await (await chooser).setFiles({ name: 'fake.png', mimeType: 'image/png', buffer: Buffer.from('not a picture at all\n') });
+    await s.page
+      .getByTestId('api-error-sheet-message')
+      .filter({ hasText: 'This file is not supported. Please choose a JPG, PNG, GIF, WebP, HEIC or PDF file.' })
+      .waitFor();
+    await s.page.getByTestId('api-error-sheet-dismiss').click();
+    await s.page.getByTestId('api-error-sheet').waitFor({ state: 'detached' });
+    await s.page.getByTestId('kyc-upload-front').filter({ hasText: 'Tap to upload ID front' }).waitFor();
+    const requests = (await (await fetch(`${s.sandbox.origin}/__sandbox/requests?area=gateway`)).json()) as { requests: { path: string }[] };
+    expect(requests.requests.filter((r) => r.path === '/wallet/upload/presign/url')).toEqual([]);
+
     await uploadInto(s.page, 'front', documentFile('passport.png', 1500, 3));
     await s.page.getByTestId('kyc-submit').filter({ hasText: 'Resubmit Verification' }).click();
     await s.page.getByTestId('success-sheet-button').click();
