@@ -64,6 +64,23 @@ export async function openApp(options: { width?: number; height?: number; locale
   };
 }
 
+/** One request as the sandbox's request log keeps it; `status` once it has been answered. */
+export interface RecordedRequest {
+  area: string;
+  method: string;
+  path: string;
+  status?: number;
+  headers: Record<string, string | undefined>;
+  body?: unknown;
+}
+
+/** The requests the sandbox has logged so far (of one back end when `area` is given), in order. */
+export async function sandboxRequests(s: Session, area?: 'gateway' | 'account'): Promise<RecordedRequest[]> {
+  const reply = await s.context.request.get(`${s.sandbox.origin}/__sandbox/requests${area ? `?area=${area}` : ''}`);
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()).requests as RecordedRequest[];
+}
+
 /** Flips one of the sandbox's test switches: POST /__sandbox<path> with `data` as its JSON body. */
 export async function postControl(s: Session, path: string, data: unknown): Promise<void> {
   const reply = await s.context.request.post(`${s.sandbox.origin}/__sandbox${path}`, { data });

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, postControl, storeSession, type Session } from './browser';
+import { openApp, postControl, sandboxRequests, storeSession, type Session } from './browser';
 
 let s: Session;
 afterEach(async () => {
@@ -232,8 +232,7 @@ describe('identity verification', () => {
     await s.page.getByTestId('api-error-sheet-dismiss').click();
     await s.page.getByTestId('api-error-sheet').waitFor({ state: 'detached' });
     await s.page.getByTestId('kyc-upload-front').filter({ hasText: 'Tap to upload ID front' }).waitFor();
-    const requests = (await (await fetch(`${s.sandbox.origin}/__sandbox/requests?area=gateway`)).json()) as { requests: { path: string }[] };
-    expect(requests.requests.filter((r) => r.path === '/wallet/upload/presign/url')).toEqual([]);
+    expect((await sandboxRequests(s, 'gateway')).filter((r) => r.path === '/wallet/upload/presign/url')).toEqual([]);
 
     await uploadInto(s.page, 'front', documentFile('passport.png', 1500, 3));
     await s.page.getByTestId('kyc-submit').filter({ hasText: 'Resubmit Verification' }).click();

@@ -1,4 +1,4 @@
-import { openApp, postControl, signInByEmail, storeSession, type Session } from './browser';
+import { openApp, postControl, sandboxRequests, signInByEmail, storeSession, type RecordedRequest as Recorded, type Session } from './browser';
 
 let s: Session;
 afterEach(async () => {
@@ -8,17 +8,7 @@ afterEach(async () => {
 const FIRST = 'demo@quorvane.test';
 const SECOND = 'second.user@example.com';
 
-interface Recorded {
-  method: string;
-  path: string;
-  status?: number;
-  headers: Record<string, string | undefined>;
-}
-
-async function gatewayRequests(): Promise<Recorded[]> {
-  const reply = await s.context.request.get(`${s.sandbox.origin}/__sandbox/requests?area=gateway`);
-  return (await reply.json()).requests as Recorded[];
-}
+const gatewayRequests = () => sandboxRequests(s, 'gateway');
 
 /** Polls the sandbox's request log until `found` holds (generous: the machine may be busy). */
 async function untilRequests(found: (requests: Recorded[]) => boolean): Promise<Recorded[]> {

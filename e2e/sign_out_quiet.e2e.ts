@@ -1,21 +1,11 @@
-import { openApp, storeSession, type Session } from './browser';
+import { openApp, sandboxRequests, storeSession, type Session } from './browser';
 
 let s: Session;
 afterEach(async () => {
   await s?.close();
 });
 
-interface Recorded {
-  area: string;
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-}
-
-async function gatewayRequests(): Promise<Recorded[]> {
-  const reply = await s.context.request.get(`${s.sandbox.origin}/__sandbox/requests?area=gateway`);
-  return (await reply.json()).requests as Recorded[];
-}
+const gatewayRequests = () => sandboxRequests(s, 'gateway');
 
 describe('signing out', () => {
   it('sends nothing more for the user who left: no list or count fetched again without a token', async () => {
