@@ -76,9 +76,7 @@ export interface RecordedRequest {
 
 /** The requests the sandbox has logged so far (of one back end when `area` is given), in order. */
 export async function sandboxRequests(s: Session, area?: 'gateway' | 'account'): Promise<RecordedRequest[]> {
-  const reply = await s.context.request.get(`${s.sandbox.origin}/__sandbox/requests${area ? `?area=${area}` : ''}`);
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()).requests as RecordedRequest[];
+  return (await readControl<{ requests: RecordedRequest[] }>(s, `/requests${area ? `?area=${area}` : ''}`)).requests;
 }
 
 /** Flips one of the sandbox's test switches: POST /__sandbox<path> with `data` as its JSON body. */
