@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
 
 import { startTestSandbox, setUpTestSandbox, type Fault } from '../../../../test/sandbox_harness';
+import { ApiLogger } from '../../../core/debug/api_logger';
 import { AppConfig, AppEnv } from '../../../core/env/app_config';
 import { addressOfSecretKey, signPersonalMessage } from '../../../core/platform/personal_sign';
 import { TEST_IDENTITY_ACCOUNTS, makeTestIdentityToken } from '../../../core/platform/test_identity_token';
+import { endSession } from '../../../core/session/session_scope';
 import {
   AppleMigrationPath,
   QuorvaneLoginResult,
@@ -81,6 +83,25 @@ async function answer(name: OperationName, reply: Omit<Fault, 'area' | 'method' 
 }
 
 describe('operations against the account service', () => {
+  it('drops a reply that lands after a sign-out: the call fails as ended and its reply writes nothing into the call log', async () => {
+    const accountToken = (await sb.control<{ token: string }>('POST', '/account-token', {})).token;
+    await sb.fault({ area: 'account', path: '/api/account/deletion/confirm', delayMs: 300, times: 1 });
+    ApiLogger.instance.clear();
+    const deleting = service.deleteAccount(accountToken).then(
+      () => 'deleted',
+      (e: unknown) => e,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    endSession();
+    const outcome = await deleting;
+    expect(outcome).toBeInstanceOf(QuorvaneAuthException);
+    expect((outcome as QuorvaneAuthException).errMsg).toBe('The session has ended');
+    // The line of the request sent before the sign-out got no status or reply afterwards.
+    const lines = ApiLogger.instance.records;
+    expect(lines.map((r) => [r.method, r.statusCode, r.responseBody])).toEqual([['POST', undefined, undefined]]);
+    expect(lines[0].path).toMatch(/\/api\/account\/deletion\/confirm$/);
+  });
+
   it('signs in with an e-mail code, sending the referral code only when given', async () => {
     await service.sendEmailOtp('new.user@quorvane.test');
     const result = await service.emailLogin(await emailCode('new.user@quorvane.test'), 'new.user@quorvane.test', 'INV100001');
