@@ -17,5 +17,10 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const isTest = api.cache.using(() => process.env.NODE_ENV === 'test');
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportAsRequire] : [] };
+  return {
+    // The wallet kit's state library reads `import.meta`, which Hermes lacks: the preset rewrites
+    // it (its default since the setting lost its "unstable_" prefix, written here so it stays on).
+    presets: [['babel-preset-expo', { transformImportMeta: true }]],
+    plugins: isTest ? [dynamicImportAsRequire] : [],
+  };
 };

@@ -8,6 +8,8 @@ module.exports = {
     '^axios$': 'axios/dist/node/axios.cjs',
     // The native module is absent under jest; tests swap in in-memory stores anyway.
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
+    // The phone entry's wallet-kit polyfills (see the file named).
+    '^@walletconnect/react-native-compat$': '<rootDir>/test/no_wallet_kit_polyfills.ts',
     // Lucide's per-icon modules are ES modules under the react-native condition; jest takes the CommonJS build.
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },

@@ -1,29 +1,25 @@
-import { SignInRoadUnavailableException } from './sign_in_road_unavailable';
 import { swappable } from './swappable';
 import type { WalletKit } from './wallet_kit_types';
 
+/** One kit per process: the kit keeps one instance and one modal, whoever asks. */
+let phoneKit: Promise<WalletKit> | undefined;
+
 /**
- * The wallet-connection kit of the phone build, loaded when the wallet road starts.
- *
- * This build ships without the kit (@reown/appkit-react-native with an EVM adapter), so the
- * road reports that wallet sign-in is missing rather than pretending to connect. Binding the
- * kit means implementing `WalletKit` on it here, and nowhere else:
- * - `networks`: the kit's network registry (its `networks` option and the adapter's chains,
- *   CAIP-2 ids such as "eip155:56");
- * - `createModal(config)`: `createAppKit({ projectId, metadata, adapters: [the EVM adapter],
- *   networks, featuredWalletIds, includeWalletIds })`, with its `<AppKit />` view mounted over
- *   the app while the road runs; `optionalNamespaces` become the requested namespaces;
- * - `isConnected` / `session`: the kit's account state (address for "eip155", the chain id
- *   and the WalletConnect session topic), `onConnected` its connection event;
- * - `openModalView()`: `open()`, completing when the modal's state says it closed;
- * - `request(...)`: the "eip155" provider's `request({ method, params }, chainId)`;
- * - `disconnect()`: the kit's `disconnect()`;
- * - `listing`: the kit's wallet-list controller, when it exposes one.
- * The kit's own start-up (its polyfills and native modules) must load with this file only,
- * so that neither the web bundle nor the tests carry it.
+ * The wallet-connection kit of the phone build (@reown/appkit-react-native with its wagmi
+ * adapter, `reown_kit_packages.tsx`), loaded when the wallet road first starts, so that a
+ * start of the app never runs the kit's code. Its polyfills and its root view are set up by
+ * `wallet_kit_entry.ts`, before the app's first module.
  */
-async function loadPhoneWalletKit(): Promise<WalletKit> {
-  throw new SignInRoadUnavailableException('walletKitMissing');
+function loadPhoneWalletKit(): Promise<WalletKit> {
+  phoneKit ??= Promise.all([import('./reown_wallet_kit'), import('./reown_kit_packages')]).then(
+    ([binding, packages]) => new binding.ReownWalletKit(packages.reownKitPackages),
+    (e: unknown) => {
+      // Tried again at the next attempt.
+      phoneKit = undefined;
+      throw e;
+    },
+  );
+  return phoneKit;
 }
 
 /** Loads the wallet-connection kit of this platform; tests `.use` a stand-in. */

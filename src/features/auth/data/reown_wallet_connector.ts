@@ -5,12 +5,14 @@ import {
   type WalletKit,
   type WalletModal,
   type WalletNetworkRegistry,
+  type WalletNetworkSpec,
   type WalletPairingMetadata,
 } from '../../../core/platform/wallet_kit_types';
 import { SignInSettings } from './sign_in_settings';
 
 /** BNB Smart Chain: the chain wallets sign in on. */
 export const WALLET_CHAIN_ID = 56;
+const BNB_REFERENCE = String(WALLET_CHAIN_ID);
 const EIP155 = 'eip155';
 
 /** The wallets the modal offers, by their WalletConnect registry identifiers, in this order. */
@@ -33,16 +35,19 @@ export const WALLET_ALLOW_LIST: readonly string[] = [
   'a5cfbd9a263c9dcfb59d6e9dc00933c46f00277ed78a6a0a1e38b0c17e09671f',
 ];
 
-/** BNB Smart Chain as the registry gets it when missing; public endpoints, overridable at build time. */
-const BNB_SMART_CHAIN = {
-  name: 'Binance Smart Chain',
-  chainId: String(WALLET_CHAIN_ID),
-  currency: 'BNB',
-  rpcUrl: process.env.EXPO_PUBLIC_BSC_RPC_URL ?? 'https://bsc-dataseed.binance.org',
-  explorerUrl: process.env.EXPO_PUBLIC_BSC_EXPLORER_URL ?? 'https://bscscan.com',
-  isTestNetwork: false,
-  extraRpcUrls: [],
-} as const;
+/** BNB Smart Chain as the registry gets it when missing; its public addresses are build settings. */
+function bnbSmartChain(): WalletNetworkSpec {
+  const settings = SignInSettings.instance.values;
+  return {
+    name: 'Binance Smart Chain',
+    chainId: BNB_REFERENCE,
+    currency: 'BNB',
+    rpcUrl: settings.bscRpcUrl,
+    explorerUrl: settings.bscExplorerUrl,
+    isTestNetwork: false,
+    extraRpcUrls: [],
+  };
+}
 
 /** A connected wallet: its "eip155" account and the chain it reported. */
 export class WalletSession {
@@ -76,10 +81,10 @@ export function pinEip155Network(registry: WalletNetworkRegistry): void {
   const others = registry
     .networksOf(EIP155)
     .map((n) => referenceOf(n.chainId))
-    .filter((ref) => ref !== BNB_SMART_CHAIN.chainId);
+    .filter((ref) => ref !== BNB_REFERENCE);
   if (others.length > 0) registry.removeNetworks(EIP155, others);
-  if (!registry.networksOf(EIP155).some((n) => referenceOf(n.chainId) === BNB_SMART_CHAIN.chainId)) {
-    registry.addNetworks(EIP155, [BNB_SMART_CHAIN]);
+  if (!registry.networksOf(EIP155).some((n) => referenceOf(n.chainId) === BNB_REFERENCE)) {
+    registry.addNetworks(EIP155, [bnbSmartChain()]);
   }
   for (const ns of registry.namespaces()) if (ns !== EIP155) registry.removeNamespace(ns);
 }

@@ -10,6 +10,10 @@ export interface SignInSettingValues {
   appleLegacyServicesId: string;
   /** The wallet-connection cloud project: 32 lowercase hexadecimal characters. */
   walletConnectProjectId: string;
+  /** A public RPC address of BNB Smart Chain, given to the wallet kit with the chain. */
+  bscRpcUrl: string;
+  /** A public block explorer of BNB Smart Chain, given to the wallet kit with the chain. */
+  bscExplorerUrl: string;
   /** The product's web site, named in the wallet pairing metadata of `prod` and `stage`. */
   webSiteUrl: string;
   /** The site named in the pairing metadata of test builds. */
@@ -29,7 +33,10 @@ function fromBuildSettings(): SignInSettingValues {
     googleServerClientId: process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID ?? (test ? 'quorvane-test-google-client' : ''),
     appleServicesId: process.env.EXPO_PUBLIC_APPLE_SERVICES_ID ?? (test ? 'com.quorvane.wallet.signin.test' : ''),
     appleLegacyServicesId: process.env.EXPO_PUBLIC_APPLE_LEGACY_SERVICES_ID ?? (test ? 'com.quorvane.dapp.signin.test' : ''),
+    // The wallet road on phones needs all three; a build without them says the road is unavailable.
     walletConnectProjectId: process.env.EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID ?? '',
+    bscRpcUrl: process.env.EXPO_PUBLIC_BSC_RPC_URL ?? '',
+    bscExplorerUrl: process.env.EXPO_PUBLIC_BSC_EXPLORER_URL ?? '',
     webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL ?? 'https://quorvane.com',
     testWebSiteUrl: process.env.EXPO_PUBLIC_TEST_WEB_SITE_URL ?? 'https://test.quorvane.com',
     // The company's one support address: no made-up one when the build names none.
