@@ -91,5 +91,6 @@ export const reownKitPackages: ReownKitPackages = {
   modalState: ModalController.state,
   connectionsState: ConnectionsController.state,
   walletListState: ApiController.state,
-  subscribe: (state, callback) => subscribe(state, () => callback()),
+  // At each change, not batched: a list shown and closed at once is still seen to have closed.
+  subscribe: (state, callback) => subscribe(state, () => callback(), true),
 };

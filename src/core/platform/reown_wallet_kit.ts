@@ -79,7 +79,7 @@ export interface ReownKitPackages {
   readonly modalState: { readonly open: boolean; readonly loading: boolean };
   readonly connectionsState: { readonly activeNamespace?: string; readonly connections: ReadonlyMap<string, KitConnection> };
   readonly walletListState: { readonly wallets: readonly unknown[]; count: number };
-  /** Calls back after changes of one of the states above; answers the unsubscription. */
+  /** Calls back after each change of one of the states above; answers the unsubscription. */
   subscribe(state: object, callback: () => void): () => void;
 }
 
