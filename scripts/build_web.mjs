@@ -10,16 +10,19 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // its own folder.
 const outDir = process.env.QUORVANE_DIST || 'dist';
 
+/** The test environment's build settings: the app's services on the page's own origin. */
+export const TEST_BUILD_SETTINGS = {
+  EXPO_PUBLIC_APP_ENV: 'test',
+  EXPO_PUBLIC_GATEWAY_URL: '/gateway',
+  EXPO_PUBLIC_ACCOUNT_URL: '/account',
+  EXPO_PUBLIC_WEB_APP_URL: '/dapp',
+};
+
+/** A build here never reaches Expo's servers. */
+export const OFFLINE_EXPO = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+
 export function buildWeb({ quiet = false } = {}) {
-  const env = {
-    ...process.env,
-    EXPO_PUBLIC_APP_ENV: 'test',
-    EXPO_PUBLIC_GATEWAY_URL: '/gateway',
-    EXPO_PUBLIC_ACCOUNT_URL: '/account',
-    EXPO_PUBLIC_WEB_APP_URL: '/dapp',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_OFFLINE: '1',
-  };
+  const env = { ...process.env, ...TEST_BUILD_SETTINGS, ...OFFLINE_EXPO };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     env,

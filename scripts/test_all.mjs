@@ -1,11 +1,14 @@
 #!/usr/bin/env node
-// Every check and test: type check, lint, unit and screen tests, the web build, browser tests.
+// Every check and test: type check, lint, the packages' versions against the Expo SDK, the phone
+// bundles, unit and screen tests, the web build, browser tests.
 // Ends with one line "N passed, N failed" over all tests run.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { OFFLINE_EXPO } from './build_web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvane-test-'));
@@ -38,6 +41,10 @@ function jest(title, args, env) {
 
 run('type check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['expo', 'lint', 'src', 'sandbox', 'scripts', 'e2e', 'test', 'bench', '--max-warnings', '0']);
+// A package outside the SDK's versions, or code only phones run that does not resolve or
+// compile, fails the run, though no test here runs on a phone.
+run('package versions', 'npx', ['expo', 'install', '--check'], OFFLINE_EXPO);
+run('phone bundles', 'node', ['scripts/build_phone_bundles.mjs']);
 jest('unit and screen tests', ['--ci', '--maxWorkers=50%']);
 jest('browser tests', ['-c', 'e2e/jest.config.js', '--ci']);
 
