@@ -4,7 +4,6 @@ import { SignInRoadUnavailableException } from './sign_in_road_unavailable';
 import { mountWalletKitView } from './wallet_kit_root';
 import type {
   WalletKit,
-  WalletKitNetwork,
   WalletKitSession,
   WalletListingService,
   WalletModal,
@@ -12,6 +11,7 @@ import type {
   WalletNetworkRegistry,
   WalletNetworkSpec,
 } from './wallet_kit_types';
+import { MemoryWalletNetworkRegistry } from './wallet_network_registry';
 
 const EIP155 = 'eip155';
 
@@ -83,44 +83,6 @@ export interface ReownKitPackages {
   subscribe(state: object, callback: () => void): () => void;
 }
 
-interface RegisteredNetwork extends WalletKitNetwork {
-  readonly spec: WalletNetworkSpec;
-}
-
-/**
- * The networks the kit is created with, by namespace. The kit takes its networks once, when
- * it is created; this registry is what it gets then. It starts empty.
- */
-class KitNetworkRegistry implements WalletNetworkRegistry {
-  private readonly byNamespace = new Map<string, RegisteredNetwork[]>();
-
-  namespaces(): string[] {
-    return [...this.byNamespace.keys()];
-  }
-
-  networksOf(namespace: string): WalletKitNetwork[] {
-    return this.registered(namespace).map(({ chainId }) => ({ chainId }));
-  }
-
-  registered(namespace: string): RegisteredNetwork[] {
-    return [...(this.byNamespace.get(namespace) ?? [])];
-  }
-
-  removeNetworks(namespace: string, references: readonly string[]): void {
-    const kept = this.registered(namespace).filter((n) => !references.includes(n.chainId.slice(n.chainId.lastIndexOf(':') + 1)));
-    this.byNamespace.set(namespace, kept);
-  }
-
-  removeNamespace(namespace: string): void {
-    this.byNamespace.delete(namespace);
-  }
-
-  addNetworks(namespace: string, networks: readonly WalletNetworkSpec[]): void {
-    const added = networks.map((spec) => ({ chainId: `${namespace}:${spec.chainId}`, spec }));
-    this.byNamespace.set(namespace, [...this.registered(namespace), ...added]);
-  }
-}
-
 const PROJECT_ID = /^[0-9a-f]{32}$/;
 
 function isAddress(value: string): boolean {
@@ -132,11 +94,11 @@ function isAddress(value: string): boolean {
 }
 
 /** An "eip155" network for the kit; a build missing its addresses cannot offer the road. */
-function kitNetworkOf(spec: WalletNetworkSpec): KitNetwork {
-  const id = Number.parseInt(spec.chainId, 10);
-  if (!/^\d+$/.test(spec.chainId) || !isAddress(spec.rpcUrl) || !isAddress(spec.explorerUrl)) {
+function kitNetworkOf(spec: WalletNetworkSpec | undefined): KitNetwork {
+  if (!spec || !/^\d+$/.test(spec.chainId) || !isAddress(spec.rpcUrl) || !isAddress(spec.explorerUrl)) {
     throw new SignInRoadUnavailableException('walletKitMissing');
   }
+  const id = Number.parseInt(spec.chainId, 10);
   return {
     id,
     name: spec.name,
@@ -163,7 +125,11 @@ function addressOf(connection: KitConnection | undefined): string | undefined {
  * wallet's session, so each attempt starts from the wallet list all the same.
  */
 export class ReownWalletKit implements WalletKit {
-  private readonly registry = new KitNetworkRegistry();
+  /**
+   * The networks the kit is created with: the kit takes its networks once, when it is created,
+   * and this is what it gets then. It starts empty.
+   */
+  private readonly registry = new MemoryWalletNetworkRegistry();
   private instance: KitInstance | undefined;
   readonly listing: WalletListingService;
 

@@ -6,51 +6,17 @@ import { usePalette } from '../../theme/app_theme';
 import { PrimaryButton } from '../widgets/app_buttons';
 import { showSheet } from '../widgets/sheet_host';
 import { addressOfSecretKey, randomSecretKey, signPersonalMessage } from './personal_sign';
-import type {
-  WalletKit,
-  WalletKitNetwork,
-  WalletKitSession,
-  WalletModal,
-  WalletModalConfig,
-  WalletNetworkRegistry,
-  WalletNetworkSpec,
-} from './wallet_kit_types';
+import type { WalletKit, WalletKitSession, WalletModal, WalletModalConfig, WalletNetworkRegistry } from './wallet_kit_types';
+import { MemoryWalletNetworkRegistry } from './wallet_network_registry';
 
 /** The chain the stand-in wallet reports for its session, as a wallet left on BNB Smart Chain would. */
 const STAND_IN_CHAIN = 'eip155:56';
 
 /** The networks a kit starts with before the app narrows them. */
-const STARTING_NETWORKS: Record<string, string[]> = {
+const STARTING_NETWORKS: Readonly<Record<string, readonly string[]>> = {
   eip155: ['eip155:1', 'eip155:137'],
   solana: ['solana:5eykt4UsFv8P8NJdTREpY1vzqKqZKvdp'],
 };
-
-class MemoryNetworkRegistry implements WalletNetworkRegistry {
-  private readonly byNamespace = new Map<string, WalletKitNetwork[]>(
-    Object.entries(STARTING_NETWORKS).map(([ns, ids]) => [ns, ids.map((chainId) => ({ chainId }))]),
-  );
-
-  namespaces(): string[] {
-    return [...this.byNamespace.keys()];
-  }
-
-  networksOf(namespace: string): WalletKitNetwork[] {
-    return [...(this.byNamespace.get(namespace) ?? [])];
-  }
-
-  removeNetworks(namespace: string, references: readonly string[]): void {
-    const kept = this.networksOf(namespace).filter((n) => !references.includes(n.chainId.slice(n.chainId.lastIndexOf(':') + 1)));
-    this.byNamespace.set(namespace, kept);
-  }
-
-  removeNamespace(namespace: string): void {
-    this.byNamespace.delete(namespace);
-  }
-
-  addNetworks(namespace: string, networks: readonly WalletNetworkSpec[]): void {
-    this.byNamespace.set(namespace, [...this.networksOf(namespace), ...networks.map((n) => ({ chainId: `${namespace}:${n.chainId}` }))]);
-  }
-}
 
 /** One key per process, made at first use: nothing of it is built in or stored. */
 let processKey: Uint8Array | undefined;
@@ -61,7 +27,7 @@ let processKey: Uint8Array | undefined;
  * account; closing the sheet without connecting is a cancellation, as in a real modal.
  */
 export class StandInWalletKit implements WalletKit {
-  readonly networks: WalletNetworkRegistry = new MemoryNetworkRegistry();
+  readonly networks: WalletNetworkRegistry = new MemoryWalletNetworkRegistry(STARTING_NETWORKS);
   private readonly secretKey: Uint8Array;
   readonly address: string;
   /** The modals made so far, newest last, for tests to look at. */
