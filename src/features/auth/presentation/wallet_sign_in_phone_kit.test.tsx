@@ -1,5 +1,5 @@
 import { hexToBytes } from '@noble/hashes/utils.js';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
@@ -136,16 +136,6 @@ function kitOf(scripted: ScriptedKit): ReownWalletKit {
   return kit;
 }
 
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 400; i++) {
-    if (condition()) return;
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
-    });
-  }
-  throw new Error('the condition never held');
-}
-
 function renderButton() {
   const container = new ProviderContainer();
   const completions: unknown[] = [];
@@ -159,7 +149,9 @@ function renderButton() {
   );
   const attempt = async () => {
     fireEvent.press(screen.getByTestId('auth_wallet_button'));
-    await until(() => container.read(authInFlightProvider) === AuthEntry.none);
+    // The tap claims the road at once; the attempt has ended when it is free again.
+    expect(container.read(authInFlightProvider)).toBe(AuthEntry.wallet);
+    await waitFor(() => expect(container.read(authInFlightProvider)).toBe(AuthEntry.none));
   };
   return { attempt, completions, errors };
 }
