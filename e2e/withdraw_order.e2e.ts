@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { openApp, postControl, storeSession, type Session } from './browser';
 
 let s: Session;
@@ -40,6 +42,21 @@ async function browserMove(button: 'back' | 'forward'): Promise<void> {
   const before = await s.page.evaluate(() => (window as unknown as { __moves: number }).__moves);
   await s.page.evaluate((which) => (which === 'back' ? window.history.back() : window.history.forward()), button);
   await s.page.waitForFunction((count) => (window as unknown as { __moves: number }).__moves > count, before);
+}
+
+/** A double click as a hand makes it: the second click a moment after the first, at the same place. */
+async function doubleClick(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to click');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await s.page.mouse.move(x, y);
+  await s.page.mouse.down({ clickCount: 1 });
+  await s.page.mouse.up({ clickCount: 1 });
+  await s.page.waitForTimeout(120);
+  // The browser counts it as the click's repeat (its `detail` is 2).
+  await s.page.mouse.down({ clickCount: 2 });
+  await s.page.mouse.up({ clickCount: 2 });
 }
 
 const COUNT_MOVES = "window.__moves = 0; window.addEventListener('popstate', function () { window.__moves += 1; });";
@@ -200,6 +217,107 @@ describe('a withdrawal order', () => {
     await browserMove('forward');
     await page.waitForFunction(() => window.location.search === '');
     expect(await page.getByTestId('withdraw-web3-security-screen').count()).toBe(0);
+    expect((await withdrawals()).orderCount).toBe(1);
+  });
+
+  it('asks before a reload unloads the page while an order is on its way; staying, the order lands on its success page', async () => {
+    await startOnHome();
+    const page = s.page;
+    const [account] = (await withdrawals()).fiatAccounts;
+    await page.getByTestId('home-action-withdraw').click();
+    await page.getByTestId('withdraw-row-USD').click();
+    await page.getByTestId(`bank-card-${account.id}`).click();
+    await fillField('withdraw-amount-field', '40');
+    await page.getByTestId('withdraw-breakdown-received').filter({ hasText: '39.00 USD' }).waitFor();
+    await page.getByTestId('withdraw-amount-continue').click();
+    await page.getByTestId('withdraw-confirm-next').click();
+    await page.getByTestId('withdraw-fiat-security-screen').waitFor();
+    await postControl(s, '/withdraw/reply', { mode: 'slow', kind: 'fiat', delayMs: 4000, times: 1 });
+    await verifyAndConfirm();
+    await page.getByTestId('withdraw-confirm-withdrawal').getByTestId('button-spinner').waitFor();
+
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.dismiss();
+    });
+    // Dismissed, the reload never happens: its promise is left to time out.
+    void page.reload({ timeout: 20_000 }).catch(() => undefined);
+    for (let i = 0; i < 100 && asked.length === 0; i++) await page.waitForTimeout(100);
+    expect(asked).toEqual(['beforeunload']);
+    expect(await page.getByTestId('withdraw-fiat-security-screen').count()).toBe(1);
+    await page.getByTestId('withdraw-fiat-success-screen').waitFor({ timeout: 20_000 });
+    expect((await withdrawals()).orderCount).toBe(1);
+
+    // With no order on its way, a reload asks nothing.
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor();
+    expect(asked).toEqual(['beforeunload']);
+  });
+
+  it.each([
+    ['the browser back', () => browserMove('back')],
+    ['the close cross', () => s.page.getByTestId('withdraw-fiat-security-screen').getByTestId('withdraw-close').click()],
+  ])('leaving an order on its way by %s lands on Home at its own address, and tells the order placed later', async (_, leave) => {
+    await startOnHome();
+    const page = s.page;
+    const [account] = (await withdrawals()).fiatAccounts;
+    await page.getByTestId('home-action-withdraw').click();
+    await page.getByTestId('withdraw-row-USD').click();
+    await page.getByTestId(`bank-card-${account.id}`).click();
+    await fillField('withdraw-amount-field', '50');
+    await page.getByTestId('withdraw-breakdown-received').filter({ hasText: '49.00 USD' }).waitFor();
+    await page.getByTestId('withdraw-amount-continue').click();
+    await page.getByTestId('withdraw-confirm-next').click();
+    await page.getByTestId('withdraw-fiat-security-screen').waitFor();
+    await postControl(s, '/withdraw/reply', { mode: 'slow', kind: 'fiat', delayMs: 4000, times: 1 });
+    await verifyAndConfirm();
+    await page.getByTestId('withdraw-confirm-withdrawal').getByTestId('button-spinner').waitFor();
+
+    await leave();
+    await page.getByTestId('confirm-sheet').waitFor();
+    await page.getByTestId('confirm-sheet-confirm').click();
+    await page.getByTestId('withdraw-fiat-security-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('home-screen').waitFor();
+    // The address is the first page's: no entry of a closed page is left to go back to.
+    await page.waitForFunction(() => window.location.search === '', undefined, { timeout: 5000 });
+
+    await page.getByTestId('snack-bar').filter({ hasText: 'Your withdrawal was placed.' }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-total-assets').filter({ hasText: '12,295.67' }).waitFor();
+    expect((await withdrawals()).orderCount).toBe(1);
+  });
+
+  it('a double click on a back chevron closes one page, and one on "Done" does not reach the tab bar', async () => {
+    await startOnHome();
+    const page = s.page;
+    const [account] = (await withdrawals()).fiatAccounts;
+    await page.getByTestId('home-action-withdraw').click();
+    await page.getByTestId('withdraw-row-USD').click();
+    await page.getByTestId(`bank-card-${account.id}`).click();
+    await fillField('withdraw-amount-field', '30');
+    await page.getByTestId('withdraw-breakdown-received').filter({ hasText: '29.00 USD' }).waitFor();
+    await page.getByTestId('withdraw-amount-continue').click();
+    await page.getByTestId('withdraw-fiat-confirm-screen').waitFor();
+
+    await doubleClick(page.getByTestId('withdraw-fiat-confirm-screen').getByTestId('app-nav-bar-back'));
+    await page.getByTestId('withdraw-fiat-confirm-screen').waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+    await page.getByTestId('withdraw-amount-screen').waitFor();
+    expect(await page.getByTestId('withdraw-amount-field').inputValue()).toBe('30');
+
+    await page.getByTestId('withdraw-amount-continue').click();
+    await page.getByTestId('withdraw-confirm-next').click();
+    await page.getByTestId('withdraw-fiat-security-screen').waitFor();
+    await verifyAndConfirm();
+    await page.getByTestId('withdraw-fiat-success-screen').waitFor();
+    await page.waitForTimeout(800);
+    await doubleClick(page.getByTestId('withdraw-success-done'));
+    await page.getByTestId('withdraw-fiat-success-screen').waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+    // Still on the Home tab: the second click reached no tab under "Done".
+    await page.getByTestId('home-screen').waitFor();
+    expect(await page.getByTestId('assets-screen').isVisible().catch(() => false)).toBe(false);
+    expect(await page.getByTestId('profile-screen').isVisible().catch(() => false)).toBe(false);
     expect((await withdrawals()).orderCount).toBe(1);
   });
 });

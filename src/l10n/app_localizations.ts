@@ -66,10 +66,11 @@ import type { TransferTexts } from './sections/transfer_texts';
 import type { PayByCodeTexts } from './sections/pay_by_code_texts';
 import type { WithdrawSetupTexts } from './sections/withdraw_setup_texts';
 import type { WithdrawOrderTexts } from './sections/withdraw_order_texts';
+import type { LateOutcomeTexts } from './sections/late_outcome_texts';
 
 export { hasAppLocalizations, loadAppLocalizations, registerAppLocalizations } from './app_texts_loading';
 
-export type AppLocalizations = ChatTexts & AssetsTexts & CommonTexts & FailureTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts & NoticesTexts & SharedSheetTexts & TopUpTexts & ProfileTexts & ProfilePagesTexts & TransactionsTexts & TransactionDetailTexts & TransactionRecordsTexts & ContinuePaymentTexts & InviteFriendsTexts & SignInRoadsTexts & AppUpdateTexts & UsdTopUpTexts & CryptoTopUpTexts & CountryPickerTexts & DatePickerTexts & AccountSecurityTexts & FundPasswordTexts & TransferTexts & PayByCodeTexts & HostedBrowserTexts & QuickPayTexts & BinancePayTexts & WithdrawSetupTexts & WithdrawOrderTexts;
+export type AppLocalizations = ChatTexts & AssetsTexts & CommonTexts & FailureTexts & ShellTexts & ComplianceTexts & AuthTexts & KycTexts & HomeTexts & NoticesTexts & SharedSheetTexts & TopUpTexts & ProfileTexts & ProfilePagesTexts & TransactionsTexts & TransactionDetailTexts & TransactionRecordsTexts & ContinuePaymentTexts & InviteFriendsTexts & SignInRoadsTexts & AppUpdateTexts & UsdTopUpTexts & CryptoTopUpTexts & CountryPickerTexts & DatePickerTexts & AccountSecurityTexts & FundPasswordTexts & TransferTexts & PayByCodeTexts & HostedBrowserTexts & QuickPayTexts & BinancePayTexts & WithdrawSetupTexts & WithdrawOrderTexts & LateOutcomeTexts;
 
 const SUPPORTED_LANGUAGE_CODES = ['en', 'ja', 'ko', 'zh'] as const;
 

@@ -33,6 +33,7 @@ import { transferTextsEn } from './sections/transfer_texts';
 import { payByCodeTextsEn } from './sections/pay_by_code_texts';
 import { withdrawSetupTextsEn } from './sections/withdraw_setup_texts';
 import { withdrawOrderTextsEn } from './sections/withdraw_order_texts';
+import { lateOutcomeTextsEn } from './sections/late_outcome_texts';
 
 /** English. */
 export const AppLocalizationsEn: AppLocalizations = {
@@ -70,4 +71,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...payByCodeTextsEn,
   ...withdrawSetupTextsEn,
   ...withdrawOrderTextsEn,
+  ...lateOutcomeTextsEn,
 };

@@ -33,6 +33,7 @@ import { transferTextsJa } from './sections/ja/transfer_texts';
 import { payByCodeTextsJa } from './sections/ja/pay_by_code_texts';
 import { withdrawSetupTextsJa } from './sections/ja/withdraw_setup_texts';
 import { withdrawOrderTextsJa } from './sections/ja/withdraw_order_texts';
+import { lateOutcomeTextsJa } from './sections/ja/late_outcome_texts';
 
 /** Japanese. */
 export const AppLocalizationsJa: AppLocalizations = {
@@ -70,4 +71,5 @@ export const AppLocalizationsJa: AppLocalizations = {
   ...payByCodeTextsJa,
   ...withdrawSetupTextsJa,
   ...withdrawOrderTextsJa,
+  ...lateOutcomeTextsJa,
 };

@@ -33,6 +33,7 @@ import { transferTextsKo } from './sections/ko/transfer_texts';
 import { payByCodeTextsKo } from './sections/ko/pay_by_code_texts';
 import { withdrawSetupTextsKo } from './sections/ko/withdraw_setup_texts';
 import { withdrawOrderTextsKo } from './sections/ko/withdraw_order_texts';
+import { lateOutcomeTextsKo } from './sections/ko/late_outcome_texts';
 
 /** Korean. */
 export const AppLocalizationsKo: AppLocalizations = {
@@ -70,4 +71,5 @@ export const AppLocalizationsKo: AppLocalizations = {
   ...payByCodeTextsKo,
   ...withdrawSetupTextsKo,
   ...withdrawOrderTextsKo,
+  ...lateOutcomeTextsKo,
 };

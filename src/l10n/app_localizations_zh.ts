@@ -33,6 +33,7 @@ import { transferTextsZh } from './sections/zh/transfer_texts';
 import { payByCodeTextsZh } from './sections/zh/pay_by_code_texts';
 import { withdrawSetupTextsZh } from './sections/zh/withdraw_setup_texts';
 import { withdrawOrderTextsZh } from './sections/zh/withdraw_order_texts';
+import { lateOutcomeTextsZh } from './sections/zh/late_outcome_texts';
 
 /** Traditional Chinese (every Chinese locale). */
 export const AppLocalizationsZh: AppLocalizations = {
@@ -70,4 +71,5 @@ export const AppLocalizationsZh: AppLocalizations = {
   ...payByCodeTextsZh,
   ...withdrawSetupTextsZh,
   ...withdrawOrderTextsZh,
+  ...lateOutcomeTextsZh,
 };

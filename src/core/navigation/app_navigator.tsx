@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, type ReactElement } from 'react';
 
-import { notePageOpened } from '../platform/double_click_guard';
+import { noteScreenChanged } from '../platform/double_click_guard';
 import { PageErrorBoundary } from '../widgets/page_error_boundary';
 import { setSheetPageOpeners, sheetOpenerFor, type SheetOpener } from '../widgets/sheet_host';
 import {
@@ -87,7 +87,7 @@ function openPage<T>(owner: ScreenKey | undefined, how: OpenHow, build: () => Re
   try {
     const { id, done } = register<T>(build, opened);
     rootNavigationRef.dispatch(openAction(how, id));
-    notePageOpened();
+    noteScreenChanged();
     return done;
   } catch (error) {
     opened();
@@ -113,7 +113,9 @@ setSheetPageOpeners({
 /** Returns the stack to its first page. */
 export function popToFirstPage(): void {
   if (!rootNavigationRef.isReady()) return;
-  if (rootNavigationRef.canGoBack()) rootNavigationRef.dispatch(StackActions.popToTop());
+  if (!rootNavigationRef.canGoBack()) return;
+  rootNavigationRef.dispatch(StackActions.popToTop());
+  noteScreenChanged();
 }
 
 /**
@@ -150,7 +152,9 @@ function openersFor(key: ScreenKey): Pick<PageHandle, 'push' | 'replace' | 'repl
 const PageContext = createContext<PageHandle | null>(null);
 
 function popTopPage(): void {
-  if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) rootNavigationRef.goBack();
+  if (!rootNavigationRef.isReady() || !rootNavigationRef.canGoBack()) return;
+  rootNavigationRef.goBack();
+  noteScreenChanged();
 }
 
 /**
@@ -208,6 +212,7 @@ export function PageHost({ route, navigation }: { route: { key: string; params: 
         // A page that closes itself may still hand over to one next page ("pop, then push").
         markScreenLeaving(pageId);
         popRoute(navigation, route.key);
+        noteScreenChanged();
       },
     }),
     [pageId, navigation, route.key],

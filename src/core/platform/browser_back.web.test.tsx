@@ -28,6 +28,9 @@ class FakeTab implements BrowserWindow {
     back: () => {
       this.moves.push(-1);
     },
+    go: (delta?: number) => {
+      this.moves.push(delta ?? 0);
+    },
   };
 
   get location() {
@@ -158,6 +161,42 @@ describe('sheets and the browser back', () => {
 
     void showSheet(() => <Text>again</Text>);
     expect(tab.entries).toHaveLength(2);
+  });
+
+  it('makes a return of the page stack over several pages one step longer from an entry a closed sheet left behind', () => {
+    tab.writePage('second', 'http://app.test/?page=2', 'push');
+    tab.writePage('third', 'http://app.test/?page=3', 'push');
+    void showSheet(() => <Text>Leave?</Text>);
+    closeAllSheets();
+    expect(tab.entries).toHaveLength(4);
+
+    // Back to the first page, as the page stack counts it: two of its entries.
+    tab.history.go(-2);
+    tab.settle();
+
+    expect(tab.index).toBe(0);
+    expect(tab.history.state).toEqual({ id: 'first' });
+    expect(tab.heardByOthers).toEqual([{ id: 'first' }]);
+  });
+
+  it("gives a sheet opened while the page stack puts back a refused back its entry on the page's own, once that has landed", () => {
+    jest.useFakeTimers();
+    try {
+      tab.writePage('second', 'http://app.test/?page=2', 'push');
+      // The page stack hears the back, refuses it, asks with a sheet and puts its entry back.
+      tab.addEventListener('popstate', () => {
+        if ((tab.history.state as { id?: string }).id !== 'first') return;
+        void showSheet(() => <Text>Leave?</Text>);
+        tab.history.go(1);
+      });
+      tab.press(-1);
+      jest.runOnlyPendingTimers();
+
+      expect(tab.entries.map((e) => e.state)).toEqual([{ id: 'first' }, { id: 'second' }, { id: 'second', quorvaneSheet: true }]);
+      expect(tab.index).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('marks the entry of a sheet opened before the page stack wrote its first one, once it has', () => {

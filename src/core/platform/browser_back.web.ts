@@ -13,7 +13,15 @@ import { backOnTopSheet, hasOpenSheets, onSheetsChange } from '../widgets/sheet_
  *
  * A sheet closed by the app (a button) leaves its extra entry behind: going back by itself
  * could cross a page pushed in the same moment. Such an entry means nothing, so a back from it
- * is passed on one entry further, to the page stack, and a forward onto one is ignored.
+ * is passed on one entry further, to the page stack, and a forward onto one is ignored. The
+ * page stack counts only its own entries when it goes back by several pages at once (a return
+ * to the first page): from an extra entry its page's own is one further back, so the step is
+ * made one longer, else it would land on a page it closed and keep that page's address.
+ *
+ * A sheet may open while the page stack answers a back it refused (a page that asks before it
+ * is left): the page stack then puts its entry back with a move of its own. The sheet's entry is
+ * made once that move has landed, on the page's entry, never on the one the back reached (which
+ * would drop the page's entry from the history).
  */
 
 const MARK = 'quorvaneSheet';
@@ -27,6 +35,7 @@ export interface BrowserWindow {
     pushState(data: unknown, unused: string, url?: string | URL | null): void;
     replaceState(data: unknown, unused: string, url?: string | URL | null): void;
     back(): void;
+    go(delta?: number): void;
   };
   readonly location: { readonly href: string };
   addEventListener(type: 'popstate', listener: (event: Event) => void): void;
@@ -50,6 +59,13 @@ export function installSheetBackEntries(win: BrowserWindow | undefined = typeof 
   const history = win.history;
   const pushState = history.pushState.bind(history);
   const replaceState = history.replaceState.bind(history);
+  const go = history.go.bind(history);
+  // Moves of the page stack on their way, and a page-stack move whose answer may still come.
+  let moving = 0;
+  let settling = false;
+  let movedAt: ReturnType<typeof setTimeout> | undefined;
+  // A move that never lands (nowhere to go) fires no popstate: the browser says so in no way.
+  const MOVE_AT_MOST_MS = 1000;
 
   const stateOf = (): EntryState => (typeof history.state === 'object' ? (history.state as EntryState) : null);
   const current = (): Entry => {
@@ -70,6 +86,7 @@ export function installSheetBackEntries(win: BrowserWindow | undefined = typeof 
     known = current();
   };
   const markIfSheetsOpen = () => {
+    if (moving > 0 || settling) return;
     if (hasOpenSheets() && !current().marked) markEntry();
   };
   const written = () => {
@@ -91,12 +108,42 @@ export function installSheetBackEntries(win: BrowserWindow | undefined = typeof 
     written();
   };
 
+  (history as { go: BrowserWindow['history']['go'] }).go = (delta) => {
+    if (delta === undefined || delta === 0) {
+      go(delta);
+      return;
+    }
+    moving += 1;
+    clearTimeout(movedAt);
+    movedAt = setTimeout(() => {
+      moving = 0;
+      markIfSheetsOpen();
+    }, MOVE_AT_MOST_MS);
+    go(delta < 0 && current().marked ? delta - 1 : delta);
+  };
+
   win.addEventListener('popstate', (event) => {
     const before = known;
     const after = current();
     known = after;
+    if (moving > 0) {
+      // The page stack's own move has landed.
+      moving -= 1;
+      if (moving === 0) clearTimeout(movedAt);
+      markIfSheetsOpen();
+      return;
+    }
     // A move between pages, or between entries that are not this module's: the page stack's.
-    if (after.id !== before.id || before.marked === after.marked) return;
+    // It may answer at once (a refused back, put back by a move of its own): sheets it opens
+    // meanwhile get their entry once that has settled.
+    if (after.id !== before.id || before.marked === after.marked) {
+      settling = true;
+      setTimeout(() => {
+        settling = false;
+        markIfSheetsOpen();
+      }, 0);
+      return;
+    }
     event.stopImmediatePropagation();
     if (!before.marked) return; // a forward onto an extra entry: nothing to open again
     // The page stack last wrote its address into the extra entry; the page's own entry keeps it.

@@ -1,4 +1,4 @@
-import { REPEAT_CLICK_WINDOW_MS, installDoubleClickGuard, notePageOpened, resetDoubleClickGuardForTests } from './double_click_guard.web';
+import { REPEAT_CLICK_WINDOW_MS, installDoubleClickGuard, noteScreenChanged, resetDoubleClickGuardForTests } from './double_click_guard.web';
 
 /** A window that delivers a click to the app after the guard has seen it. */
 function fakeWindow() {
@@ -34,7 +34,7 @@ it.each([
 ])('%s reaches the app: %s', (_, detail, after, reaches) => {
   const tab = fakeWindow();
   installDoubleClickGuard(tab.target, () => now);
-  notePageOpened();
+  noteScreenChanged();
   now += after;
   tab.click(detail);
   expect(tab.reached.length === 1).toBe(reaches);

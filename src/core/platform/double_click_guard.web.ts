@@ -1,9 +1,12 @@
 /**
  * The web: a double click on a button that opens a page sends its second click to whatever
  * the new page draws at the same place, such as the next step's own button, so the user would
- * skip the step. The page stack refuses a second push; this refuses the second click itself:
- * a repeat click (a browser counts a click's repeats in `detail`) that comes just after a page
- * opened never reaches the app. Single clicks, and repeats on a page that stays, go through.
+ * skip the step; a double click on a control that closes a page or a sheet sends it to what
+ * the closing one uncovers (a back chevron under a back chevron, a tab under "Done"). The page
+ * stack refuses a second push; this refuses the second click itself: a repeat click (a browser
+ * counts a click's repeats in `detail`) that comes just after a page opened or closed, or a
+ * sheet closed, never reaches the app. Single clicks, and repeats on a page that stays, go
+ * through.
  */
 export const REPEAT_CLICK_WINDOW_MS = 700;
 
@@ -33,8 +36,11 @@ export function installDoubleClickGuard(target: ClickTarget | undefined = typeof
   );
 }
 
-/** A page was pushed or replaced: a repeat click just after it belongs to the click that opened it. */
-export function notePageOpened(): void {
+/**
+ * A page was pushed, replaced or popped, or a sheet closed: a repeat click just after it
+ * belongs to the click that did it.
+ */
+export function noteScreenChanged(): void {
   installDoubleClickGuard();
   lastOpenedAt = clock();
 }

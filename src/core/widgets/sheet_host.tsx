@@ -29,6 +29,7 @@ import {
   reportSheetLayers,
   type ScreenKey,
 } from '../navigation/screen_stack';
+import { noteScreenChanged } from '../platform/double_click_guard';
 import { onSignOut } from '../session/user_session';
 import { darkPalette } from '../../theme/app_palette';
 import { ErrorBoundary } from './error_boundary';
@@ -226,6 +227,7 @@ function beginClose(entry: SheetEntry, result: unknown): void {
   entry.closing = true;
   entry.resolve(result);
   publish([...entries]);
+  noteScreenChanged();
 }
 
 function remove(entry: SheetEntry): void {

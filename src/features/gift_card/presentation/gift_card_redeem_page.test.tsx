@@ -141,17 +141,20 @@ describe('GiftCardRedeemPage', () => {
     expect(screen.queryByText('Redemption timed out. Please try again.')).toBeNull();
   });
 
-  it('shows nothing later for a page left while redeeming, and its time-out never fires', async () => {
+  it('asks before the back leaves a redemption on its way; once left, its answer is told in the snack bar only, and its time-out never fires', async () => {
     await openPage();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await sb.control('POST', '/gift-cards', { delayMs: 1_000 });
     redeem('1111222233334444');
     await until(async () => (await redemptions()).length === 1);
     act(() => rootNavigationRef.goBack());
+    fireEvent.press(await screen.findByTestId('confirm-sheet-confirm'));
+    await waitFor(() => expect(screen.queryByTestId('gift-card-redeem-page')).toBeNull());
     await act(() => jest.advanceTimersByTimeAsync(20_000));
     await until(async () => (await activations()).every((r) => r.status !== undefined));
-    expect(screen.queryByTestId('gift-card-redeem-page')).toBeNull();
+    await until(() => screen.queryByText('Your gift card was redeemed.') !== null);
     expect(screen.queryByTestId('gift-card-success-overlay')).toBeNull();
+    expect(screen.queryByText('Redemption timed out. Please try again.')).toBeNull();
   });
 
   it('"Back to Home" leaves only the first page', async () => {

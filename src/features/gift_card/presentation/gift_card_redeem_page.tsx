@@ -6,12 +6,16 @@ import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, Te
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
-import { popToFirstPage, usePage } from '../../../core/navigation/app_navigator';
+import { popToFirstPage } from '../../../core/navigation/app_navigator';
+import { useMoneyAction } from '../../../core/navigation/money_action';
+import { outcomeOf } from '../../../core/network/action_outcome';
 import { ApiClient } from '../../../core/network/api_client';
 import { newIdempotencyKey } from '../../../core/network/idempotency_key';
+import { useContainer } from '../../../core/providers/provider_scope';
 import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { withOpacity } from '../../../theme/colour';
+import { walletBalanceProvider } from '../../wallet/presentation/providers/wallet_balance_provider';
 import { GiftCardRepository } from '../data/gift_card_repository';
 import type { GiftCardActivateResponse } from '../domain/gift_card_models';
 import { RedeemingOverlay, SuccessOverlay } from './gift_card_overlays';
@@ -42,6 +46,10 @@ export function redeemFailureText(status: string, l10n: AppLocalizations): strin
 
 type Outcome = { kind: 'reply'; reply: GiftCardActivateResponse } | { kind: 'failure' };
 
+function isRedeemed(reply: GiftCardActivateResponse): boolean {
+  return reply.status.toUpperCase() === 'SUCCESS';
+}
+
 /**
  * Redeems a gift-card code into the user's USDC. One request per code at a time: after the
  * time-out notice a second tap on the same code waits for the request still on its way
@@ -50,7 +58,9 @@ type Outcome = { kind: 'reply'; reply: GiftCardActivateResponse } | { kind: 'fai
 export function GiftCardRedeemPage() {
   const palette = usePalette();
   const l10n = useL10n();
-  const page = usePage();
+  const container = useContainer();
+  // A redemption on its way goes on if the page is left: leaving asks first, and a late answer is told.
+  const action = useMoneyAction();
   const [repo] = useState(() => new GiftCardRepository(ApiClient.instance));
   const [code, setCode] = useState('');
   const [redeeming, setRedeeming] = useState(false);
@@ -88,7 +98,7 @@ export function GiftCardRedeemPage() {
   const apply = (attempt: number, outcome: Outcome) => {
     if (!shown.current) return;
     const isCurrent = attempt === currentAttempt.current;
-    const success = outcome.kind === 'reply' && outcome.reply.status.toUpperCase() === 'SUCCESS';
+    const success = outcome.kind === 'reply' && isRedeemed(outcome.reply);
     if (!isCurrent) {
       // A reply of an attempt another one replaced still tells of money credited; its failures are old news.
       if (success) setSuccessAmount(creditedAmountText(outcome.reply.amount));
@@ -133,10 +143,20 @@ export function GiftCardRedeemPage() {
       apply(entry.attempt, outcome);
     };
     // One key per confirmation: every copy of this request is this one redemption.
-    repo.activateGiftCard(trimmed, newIdempotencyKey()).then(
-      (reply) => settle({ kind: 'reply', reply }),
-      () => settle({ kind: 'failure' }),
-    );
+    const idempotencyKey = newIdempotencyKey();
+    void action
+      .run(() => outcomeOf(repo.activateGiftCard(trimmed, idempotencyKey)), {
+        done: (reply) =>
+          isRedeemed(reply) ? l10n.lateGiftCardDone : l10n.lateGiftCardRefused(redeemFailureText(reply.status, l10n)),
+        refused: l10n.lateGiftCardRefused,
+        unknown: l10n.lateGiftCardUnknown,
+        reread: () => void container.notifier(walletBalanceProvider).load(),
+      })
+      .then((outcome) => {
+        // Nothing: the page was left, and the snack bar told the outcome.
+        if (outcome === undefined) inFlight.current.delete(trimmed);
+        else settle(outcome.kind === 'done' ? { kind: 'reply', reply: outcome.value } : { kind: 'failure' });
+      });
   };
 
   const onCodeChanged = (text: string) => {
@@ -150,11 +170,12 @@ export function GiftCardRedeemPage() {
     setCode('');
   };
 
-  const goHome = () => {
-    setSuccessAmount(undefined);
-    setCode('');
-    popToFirstPage();
-  };
+  const goHome = () =>
+    action.leaveTo(() => {
+      setSuccessAmount(undefined);
+      setCode('');
+      popToFirstPage();
+    });
 
   const shakeX = shake.interpolate({
     inputRange: Array.from({ length: 41 }, (_, i) => i / 40),
@@ -169,7 +190,7 @@ export function GiftCardRedeemPage() {
     <SafeAreaView testID="gift-card-redeem-page" edges={['top', 'left', 'right']} style={[styles.fill, { backgroundColor: palette.background }]}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
-          <Pressable testID="gift-card-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={() => page.pop()} style={styles.headerButton}>
+          <Pressable testID="gift-card-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={action.leave} style={styles.headerButton}>
             <LucideSvgIcon asset="assets/icons/lucide/lucide_chevron_left.svg" size={28} color={palette.textPrimary} />
           </Pressable>
           <Text style={[styles.title, { color: palette.textPrimary }]}>{l10n.giftCardTitle}</Text>

@@ -3,6 +3,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { popToFirstPage, usePage } from '../../../core/navigation/app_navigator';
+import { useMoneyAction } from '../../../core/navigation/money_action';
+import { outcomeOfFailure, type ActionOutcome } from '../../../core/network/action_outcome';
 import { ApiClient } from '../../../core/network/api_client';
 import { ApiException } from '../../../core/network/api_exception';
 import { newIdempotencyKey } from '../../../core/network/idempotency_key';
@@ -65,6 +67,8 @@ export function KycFlowScreen({ agreementId, record }: KycFlowScreenProps) {
   const palette = usePalette();
   const page = usePage();
   const container = useContainer();
+  // A submission on its way goes on if the page is left: leaving asks first, and a late answer is told.
+  const action = useMoneyAction();
   const repository = useRef<KycRepository | undefined>(undefined);
   const repo = () => (repository.current ??= new KycRepository(ApiClient.instance));
 
@@ -159,20 +163,26 @@ export function KycFlowScreen({ agreementId, record }: KycFlowScreenProps) {
     const body = buildKycSubmissionBody(values, record, agreementId, new Date());
     // One key per confirmation: every copy of this request is this one submission.
     const idempotencyKey = newIdempotencyKey();
-    let accepted: boolean;
-    let failure: unknown;
-    try {
-      if (record === undefined) await repo().createKyc(body, idempotencyKey);
-      else await repo().updateKyc({ ...body, id: record.id }, idempotencyKey);
-      accepted = true;
-    } catch (e) {
-      failure = e;
-      accepted = await wasAcceptedAnyway(e, repo());
-    }
-    if (!alive.current) return;
-    if (!accepted) {
+    const attempt = async (): Promise<ActionOutcome> => {
+      try {
+        if (record === undefined) await repo().createKyc(body, idempotencyKey);
+        else await repo().updateKyc({ ...body, id: record.id }, idempotencyKey);
+        return { kind: 'done', value: undefined };
+      } catch (e) {
+        return (await wasAcceptedAnyway(e, repo())) ? { kind: 'done', value: undefined } : outcomeOfFailure(e);
+      }
+    };
+    const outcome = await action.run(attempt, {
+      done: l10n.lateKycDone,
+      refused: l10n.lateKycRefused,
+      unknown: l10n.lateKycUnknown,
+      reread: () => void container.notifier(kycStatusProvider).fetch(),
+    });
+    if (outcome === undefined || !alive.current) return;
+    if (outcome.kind !== 'done') {
       busy.current.submitting = false;
       setSubmitting(false);
+      const failure = outcome.kind === 'busy' ? undefined : outcome.error;
       if (failure instanceof ApiException && failure.isCustomError) void showApiErrorMessageSheet(failure.message, page);
       else void showApiErrorSheet(undefined, page);
       return;
@@ -191,7 +201,7 @@ export function KycFlowScreen({ agreementId, record }: KycFlowScreenProps) {
 
   return (
     <SafeAreaView testID="kyc-flow-screen" style={[styles.page, { backgroundColor: palette.background }]}>
-      <AppNavBar title={l10n.kycIdentityVerification} />
+      <AppNavBar title={l10n.kycIdentityVerification} onBack={action.leave} />
       <KycStepIndicator
         labels={[l10n.kycStepPersonalInfo, l10n.kycStepAddressInfo, l10n.kycStepIdNumber, l10n.kycStepDocumentUpload]}
         current={step}

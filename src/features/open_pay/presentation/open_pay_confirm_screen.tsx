@@ -5,8 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../core/navigation/app_navigator';
+import { UNKNOWN_OUTCOME_MESSAGE_MS, useMoneyAction } from '../../../core/navigation/money_action';
+import { outcomeOf } from '../../../core/network/action_outcome';
 import { ApiClient } from '../../../core/network/api_client';
 import { newIdempotencyKey } from '../../../core/network/idempotency_key';
+import { useContainer } from '../../../core/providers/provider_scope';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/app_buttons';
 import { CoinLogo } from '../../../core/widgets/coin_logo';
 import type { SheetHandle } from '../../../core/widgets/sheet_host';
@@ -16,14 +19,12 @@ import { usePalette } from '../../../theme/app_theme';
 import { UserRepository } from '../../account/data/user_repository';
 import { TransactionRecordsScreen } from '../../transactions/presentation/transaction_records_screen';
 import { showFundPasswordSheet, showPasswordNotSetSheet } from '../../transfer/transfer_entry';
-import { outcomeOfFailure } from '../../withdraw/presentation/providers/withdraw_action_providers';
+import { walletBalanceProvider } from '../../wallet/presentation/providers/wallet_balance_provider';
 import { OpenPayRepository } from '../data/open_pay_repository';
 import type { OpenPayDecodeResult, OpenPayQuoteResult } from '../domain/open_pay_models';
 import { OPEN_PAY_COINS, useOpenPayQuote, type HeldQuote } from './open_pay_quote';
 import { OpenPaySuccessScreen } from './open_pay_success_screen';
 
-/** Long enough to read the message about a payment whose outcome is unknown. */
-const UNKNOWN_OUTCOME_MESSAGE_MS = 10_000;
 
 /** Stands for a figure of a quote that could not be read. */
 export const UNREADABLE_FIGURE = '--';
@@ -52,6 +53,8 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
   const palette = usePalette();
   const l10n = useL10n();
   const page = usePage();
+  const container = useContainer();
+  const action = useMoneyAction();
   const repo = useRef<OpenPayRepository | undefined>(undefined);
   const [paying, setPaying] = useState(false);
   const shown = useRef(true);
@@ -72,22 +75,31 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
     setPaying(true);
     // One key per confirmation: every copy of this request is this one payment.
     const idempotencyKey = newIdempotencyKey();
-    try {
-      const result = await repository().confirmPayment(held.coin, decode.paymentContextId, password, idempotencyKey);
-      if (!shown.current) return;
-      sheet.close();
-      void page.replace(() => <OpenPaySuccessScreen result={result} quote={held.result} />);
-    } catch (failure) {
-      if (!shown.current) return;
-      if (outcomeOfFailure(failure).kind === 'unknown') {
+    const outcome = await action.run(() => outcomeOf(repository().confirmPayment(held.coin, decode.paymentContextId, password, idempotencyKey)), {
+      done: l10n.latePaymentDone,
+      refused: l10n.latePaymentRefused,
+      unknown: l10n.openPayOutcomeUnknown,
+      reread: () => void container.notifier(walletBalanceProvider).load(),
+    });
+    if (outcome === undefined || !shown.current) return;
+    switch (outcome.kind) {
+      case 'done':
+        sheet.close();
+        void page.replace(() => <OpenPaySuccessScreen result={outcome.value} quote={held.result} />);
+        return;
+      case 'unknown':
         // It may have gone through: the records tell, and no password sheet invites a second payment.
         sheet.close();
         showSnackBar(l10n.openPayOutcomeUnknown, { durationMs: UNKNOWN_OUTCOME_MESSAGE_MS });
         void page.replace(() => <TransactionRecordsScreen />);
         return;
-      }
-      setPaying(false);
-      throw failure;
+      case 'failed':
+        setPaying(false);
+        // The password sheet shows the refusal under its field.
+        throw outcome.error;
+      case 'busy':
+        setPaying(false);
+        return;
     }
   };
 
@@ -139,7 +151,8 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
   const locked = quoting || paying;
   // Offered for the latest readable quote, or to quote an open checkout that has none yet.
   const canPay = !locked && (view === undefined ? decode.isInputRequired : view.kind === 'quote' && view.latest);
-  const closePage = () => page.pop();
+  // While the payment is on its way the cross asks first, as the system back does.
+  const closePage = action.leave;
 
   return (
     <SafeAreaView testID="open-pay-confirm-screen" style={[styles.fill, { backgroundColor: palette.background }]}>

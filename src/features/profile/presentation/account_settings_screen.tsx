@@ -104,7 +104,7 @@ export function AccountSettingsScreen() {
       setPasswordStatusFailed(false);
     }
     const isUpdate = status.isSet;
-    await page.push<boolean>(() => <SetFundPasswordScreen isUpdate={isUpdate} />);
+    await page.push<boolean>(() => <SetFundPasswordScreen isUpdate={isUpdate} onSavedLater={() => void fetchPasswordStatus()} />);
     if (shown.current) void fetchPasswordStatus();
   };
   const fundPasswordTap = useSingleFlight(openFundPassword);

@@ -4,6 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../core/navigation/app_navigator';
+import { useMoneyAction, type LateTelling } from '../../../core/navigation/money_action';
+import type { ActionOutcome } from '../../../core/network/action_outcome';
+import { ApiException } from '../../../core/network/api_exception';
 import { showApiErrorMessageSheet } from '../../../core/widgets/api_error_sheets';
 import { PrimaryButton } from '../../../core/widgets/app_buttons';
 import { AppNavBar } from '../../../core/widgets/app_nav_bar';
@@ -28,8 +31,10 @@ export interface EmailVerifyScreenProps {
   doneLabel: string;
   /** Asks the server to send a code; a failure is thrown. */
   onSendCode: () => Promise<void>;
-  /** Submits the code; nothing means accepted, a text is the error to show. */
-  onConfirm: (code: string) => Promise<string | undefined>;
+  /** Submits the code and carries out the operation. */
+  onConfirm: (code: string) => Promise<ActionOutcome>;
+  /** What is told of an answer that comes after this page was left. */
+  late: LateTelling;
 }
 
 /**
@@ -42,6 +47,8 @@ export function EmailVerifyScreen(props: EmailVerifyScreenProps) {
   const palette = usePalette();
   const l10n = useL10n();
   const page = usePage();
+  // The operation goes on if the page is left: leaving asks first, and a late answer is told.
+  const action = useMoneyAction();
   const shown = useRef(true);
   const [code, setCode] = useState('');
   const [sending, setSending] = useState(false);
@@ -86,13 +93,14 @@ export function EmailVerifyScreen(props: EmailVerifyScreenProps) {
     busy.current.confirming = true;
     setConfirming(true);
     try {
-      const error = await props.onConfirm(submitted);
-      if (!shown.current) return;
-      if (error === undefined) {
+      const outcome = await action.run(() => props.onConfirm(submitted), props.late);
+      if (outcome === undefined || !shown.current) return;
+      if (outcome.kind === 'done') {
         setCode('');
         setDone(true);
-      } else {
-        void showApiErrorMessageSheet(error, page);
+      } else if (outcome.kind !== 'busy') {
+        const error = outcome.error;
+        void showApiErrorMessageSheet(error instanceof ApiException ? error.message : l10n.somethingWentWrongPleaseTryAgain, page);
       }
     } catch {
       // A thrown failure only gives the button back.
@@ -111,7 +119,7 @@ export function EmailVerifyScreen(props: EmailVerifyScreenProps) {
   const sendDisabled = sending || countdown > 0;
   return (
     <SafeAreaView testID="email-verify-screen" style={[styles.page, { backgroundColor: palette.background }]}>
-      <AppNavBar title={props.title} />
+      <AppNavBar title={props.title} onBack={action.leave} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.steps}>
           <StepDot active={false} />

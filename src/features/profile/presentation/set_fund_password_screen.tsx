@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideKeyIcon, LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../core/navigation/app_navigator';
+import { outcomeOf, type ActionOutcome } from '../../../core/network/action_outcome';
 import { ApiClient } from '../../../core/network/api_client';
-import { ApiException } from '../../../core/network/api_exception';
 import { newIdempotencyKey } from '../../../core/network/idempotency_key';
 import { UserSession } from '../../../core/session/user_session';
 import { PrimaryButton } from '../../../core/widgets/app_buttons';
@@ -42,8 +42,10 @@ function ignoreReply(): void {}
  * Sets the 6-digit fund password, or replaces it (`isUpdate`). The new password is typed twice
  * here; the e-mail code page then sends the code and submits both. An account without an
  * e-mail is first sent to bind one. Closes with true once the password was saved.
+ * `onSavedLater` reads the opener's status again when the password was saved (or may have
+ * been) after the code page was left.
  */
-export function SetFundPasswordScreen({ isUpdate }: { isUpdate: boolean }) {
+export function SetFundPasswordScreen({ isUpdate, onSavedLater }: { isUpdate: boolean; onSavedLater?: () => void }) {
   const palette = usePalette();
   const l10n = useL10n();
   const page = usePage();
@@ -108,18 +110,22 @@ export function SetFundPasswordScreen({ isUpdate }: { isUpdate: boolean }) {
     });
   };
 
-  const confirmCode = async (code: string): Promise<string | undefined> => {
-    try {
-      await ApiClient.instance.post(isUpdate ? '/user/password/change' : '/user/password/set', ignoreReply, {
+  const confirmCode = async (code: string): Promise<ActionOutcome> => {
+    const outcome = await outcomeOf(
+      ApiClient.instance.post(isUpdate ? '/user/password/change' : '/user/password/set', ignoreReply, {
         body: { code: code.trim(), password: submitted.current },
         // One key per confirmation: every copy of this request is this one change.
         idempotencyKey: newIdempotencyKey(),
-      });
-      saved.current = true;
-      return undefined;
-    } catch (error) {
-      return error instanceof ApiException ? error.message : l10n.somethingWentWrongPleaseTryAgain;
-    }
+      }),
+    );
+    if (outcome.kind === 'done') saved.current = true;
+    return outcome;
+  };
+
+  /** A password saved (or maybe saved) after the code page was left: this form must not set it again. */
+  const afterLateAnswer = () => {
+    onSavedLater?.();
+    if (shown.current) page.pop(true);
   };
 
   const goToEmailVerify = async () => {
@@ -142,6 +148,12 @@ export function SetFundPasswordScreen({ isUpdate }: { isUpdate: boolean }) {
         doneLabel={l10n.fundPasswordDone}
         onSendCode={sendCode}
         onConfirm={confirmCode}
+        late={{
+          done: l10n.lateFundPasswordDone,
+          refused: l10n.lateFundPasswordRefused,
+          unknown: l10n.lateFundPasswordUnknown,
+          reread: afterLateAnswer,
+        }}
       />
     ));
     if (!shown.current) return;

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePage } from '../../../core/navigation/app_navigator';
-import { ApiException } from '../../../core/network/api_exception';
+import { useMoneyAction } from '../../../core/navigation/money_action';
+import { outcomeOf } from '../../../core/network/action_outcome';
 import { newIdempotencyKey } from '../../../core/network/idempotency_key';
 import { useContainer } from '../../../core/providers/provider_scope';
 import { showApiErrorMessageSheet, showApiErrorSheet } from '../../../core/widgets/api_error_sheets';
@@ -17,7 +18,7 @@ import { BinancePayChargeRequest } from '../domain/top_up_models';
 import { BINANCE_PAY_TITLE, BinancePayQrScreen } from './binance_pay_qr_screen';
 import { walletBalanceProvider } from './providers/wallet_balance_provider';
 import { InfoBox, InfoLine, PresetGrid, TopUpAmountCard, TopUpAmountInput } from './top_up_amount_widgets';
-import { isChargeOutcomeUnknown, showRecordsAfterUnknownCharge } from './top_up_charge_outcome';
+import { showRecordsAfterUnknownCharge } from './top_up_charge_outcome';
 import { positiveAmountWithTwoDecimals, UNREADABLE_FIGURE, useDepositQuote } from './use_deposit_quote';
 
 const PAY_IN = 'Pay in ';
@@ -41,6 +42,8 @@ export function BinancePayScreen({ coinSymbol, coinName }: BinancePayScreenProps
   const l10n = useL10n();
   const page = usePage();
   const container = useContainer();
+  // A charge on its way goes on if the page is left: leaving asks first, and a late answer is told.
+  const action = useMoneyAction();
   const [repository] = useState(() => new TopUpRepository());
   const [busy, setBusy] = useState(false);
   // What "Confirm" found wrong; shown under the amount card.
@@ -97,20 +100,30 @@ export function BinancePayScreen({ coinSymbol, coinName }: BinancePayScreenProps
     setAmountError(undefined);
     busyRef.current = true;
     setBusy(true);
-    try {
-      // The amount goes as typed ("0050" stays "0050"); the gateway reads it. One key per
-      // confirmation: every copy of this request is this one charge.
-      const charge = await repository.fetchBinancePayCharge(new BinancePayChargeRequest(typed, coinSymbol.toLowerCase(), ''), newIdempotencyKey());
-      if (!shown.current) return;
+    const watchBalance = () => {
       const balance = container.notifier(walletBalanceProvider);
       void balance.load();
       balance.startExtendedPolling();
-      void page.push(() => <BinancePayQrScreen charge={charge} coinSymbol={coinSymbol} coinName={coinName} />);
-    } catch (e) {
-      if (!shown.current) return;
-      if (isChargeOutcomeUnknown(e)) showRecordsAfterUnknownCharge(page, l10n);
-      else if (e instanceof ApiException && e.isCustomError) void showApiErrorMessageSheet(e.message, page);
-      else void showApiErrorSheet(undefined, page);
+    };
+    try {
+      // The amount goes as typed ("0050" stays "0050"); the gateway reads it. One key per
+      // confirmation: every copy of this request is this one charge.
+      const idempotencyKey = newIdempotencyKey();
+      const outcome = await action.run(
+        () => outcomeOf(repository.fetchBinancePayCharge(new BinancePayChargeRequest(typed, coinSymbol.toLowerCase(), ''), idempotencyKey)),
+        { done: l10n.lateChargeDone, refused: l10n.lateChargeRefused, unknown: l10n.topUpChargeOutcomeUnknown, reread: watchBalance },
+      );
+      if (outcome === undefined || !shown.current) return;
+      if (outcome.kind === 'done') {
+        const charge = outcome.value;
+        watchBalance();
+        void page.push(() => <BinancePayQrScreen charge={charge} coinSymbol={coinSymbol} coinName={coinName} />);
+      } else if (outcome.kind === 'unknown') {
+        showRecordsAfterUnknownCharge(page, l10n);
+      } else if (outcome.kind === 'failed') {
+        if (outcome.error.isCustomError) void showApiErrorMessageSheet(outcome.error.message, page);
+        else void showApiErrorSheet(undefined, page);
+      }
     } finally {
       busyRef.current = false;
       if (shown.current) setBusy(false);
@@ -119,7 +132,7 @@ export function BinancePayScreen({ coinSymbol, coinName }: BinancePayScreenProps
 
   return (
     <SafeAreaView testID="binance-pay-screen" style={[styles.page, { backgroundColor: palette.background }]}>
-      <AppNavBar title={BINANCE_PAY_TITLE} />
+      <AppNavBar title={BINANCE_PAY_TITLE} onBack={action.leave} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.label, { color: palette.textSecondary }]}>{l10n.binancePayAmount}</Text>
         <TopUpAmountCard>

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePage } from '../../../core/navigation/app_navigator';
+import { useMoneyAction } from '../../../core/navigation/money_action';
+import { outcomeOf } from '../../../core/network/action_outcome';
 import { newIdempotencyKey } from '../../../core/network/idempotency_key';
 import { useContainer } from '../../../core/providers/provider_scope';
 import { showApiErrorSheet } from '../../../core/widgets/api_error_sheets';
@@ -14,7 +16,7 @@ import { TopUpRepository } from '../data/top_up_repository';
 import { PaymentWebViewScreen } from './payment_web_view_screen';
 import { walletBalanceProvider } from './providers/wallet_balance_provider';
 import { InfoBox, PresetGrid, TopUpAmountCard, TopUpAmountInput } from './top_up_amount_widgets';
-import { isChargeOutcomeUnknown, showRecordsAfterUnknownCharge } from './top_up_charge_outcome';
+import { showRecordsAfterUnknownCharge } from './top_up_charge_outcome';
 import { UNREADABLE_FIGURE, useDepositQuote } from './use_deposit_quote';
 
 /** Whole US dollars. */
@@ -30,6 +32,8 @@ export function CnyTopUpScreen() {
   const l10n = useL10n();
   const page = usePage();
   const container = useContainer();
+  // A charge on its way goes on if the page is left: leaving asks first, and a late answer is told.
+  const action = useMoneyAction();
   const [repo] = useState(() => new TopUpRepository());
   const [submitting, setSubmitting] = useState(false);
   // Taps land before the spinner is drawn: the guard sits beside the state.
@@ -66,14 +70,22 @@ export function CnyTopUpScreen() {
     setSubmitting(true);
     try {
       // One key per confirmation: every copy of this request is this one charge.
-      const charge = await repo.fetchCnyCharge(amount, newIdempotencyKey());
-      if (!shown.current) return;
-      await page.push(() => <PaymentWebViewScreen paymentUrl={charge.paymentLink} />);
-      if (shown.current) void container.notifier(walletBalanceProvider).load();
-    } catch (e) {
-      if (shown.current) {
-        if (isChargeOutcomeUnknown(e)) showRecordsAfterUnknownCharge(page, l10n);
-        else void showApiErrorSheet(undefined, page);
+      const idempotencyKey = newIdempotencyKey();
+      const outcome = await action.run(() => outcomeOf(repo.fetchCnyCharge(amount, idempotencyKey)), {
+        done: l10n.lateChargeDone,
+        refused: l10n.lateChargeRefused,
+        unknown: l10n.topUpChargeOutcomeUnknown,
+        reread: () => void container.notifier(walletBalanceProvider).load(),
+      });
+      if (outcome === undefined || !shown.current) return;
+      if (outcome.kind === 'done') {
+        const charge = outcome.value;
+        await page.push(() => <PaymentWebViewScreen paymentUrl={charge.paymentLink} />);
+        if (shown.current) void container.notifier(walletBalanceProvider).load();
+      } else if (outcome.kind === 'unknown') {
+        showRecordsAfterUnknownCharge(page, l10n);
+      } else if (outcome.kind === 'failed') {
+        void showApiErrorSheet(undefined, page);
       }
     } finally {
       submittingRef.current = false;
@@ -84,7 +96,7 @@ export function CnyTopUpScreen() {
   const arrival = estimatedArrival();
   return (
     <SafeAreaView testID="cny-top-up-screen" style={[styles.page, { backgroundColor: palette.background }]}>
-      <AppNavBar title={l10n.usdPayQuickPayPageTitle} />
+      <AppNavBar title={l10n.usdPayQuickPayPageTitle} onBack={action.leave} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.caption, { color: palette.textSecondary }]}>{l10n.quickPayAmountCaption}</Text>
         <TopUpAmountCard>

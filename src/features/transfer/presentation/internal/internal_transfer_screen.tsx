@@ -3,9 +3,12 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePage } from '../../../../core/navigation/app_navigator';
+import { UNKNOWN_OUTCOME_MESSAGE_MS, useMoneyAction } from '../../../../core/navigation/money_action';
+import { outcomeOf } from '../../../../core/network/action_outcome';
 import { ApiClient } from '../../../../core/network/api_client';
 import { ApiException } from '../../../../core/network/api_exception';
 import { newIdempotencyKey } from '../../../../core/network/idempotency_key';
+import { useContainer } from '../../../../core/providers/provider_scope';
 import { showApiErrorMessageSheet, showApiErrorSheet } from '../../../../core/widgets/api_error_sheets';
 import { PrimaryButton } from '../../../../core/widgets/app_buttons';
 import { AppNavBar } from '../../../../core/widgets/app_nav_bar';
@@ -18,6 +21,7 @@ import { UserRepository } from '../../../account/data/user_repository';
 import type { PasswordStatus } from '../../../account/domain/password_status';
 import { TransactionRecordsScreen } from '../../../transactions/presentation/transaction_records_screen';
 import { WalletBalanceRepository } from '../../../wallet/data/wallet_balance_repository';
+import { walletBalanceProvider } from '../../../wallet/presentation/providers/wallet_balance_provider';
 import type { WalletItem } from '../../../wallet/domain/wallet_balance';
 import { TransferRepository } from '../../data/transfer_repository';
 import { ContactData, initialOf, type FuzzyUserResult } from '../../domain/transfer_models';
@@ -41,8 +45,6 @@ import { readTransferAmount } from './transfer_amount';
 import { showTransferSuccessSheet } from './transfer_success_sheet';
 
 export const RECIPIENT_SEARCH_DEBOUNCE_MS = 600;
-/** Long enough to read the message about a transfer whose outcome is unknown. */
-const UNKNOWN_OUTCOME_MESSAGE_MS = 10_000;
 
 /** The user chosen before the form opens (the scanned receive code's owner). */
 export interface TransferRecipient {
@@ -86,6 +88,8 @@ export function InternalTransferScreen({ uid, displayName, email, phone }: Trans
   const palette = usePalette();
   const l10n = useL10n();
   const page = usePage();
+  const container = useContainer();
+  const action = useMoneyAction();
   const amountFocus = useNumberFocusNode();
   const [transferRepo] = useState(() => new TransferRepository(ApiClient.instance));
   const [balanceRepo] = useState(() => new WalletBalanceRepository(ApiClient.instance));
@@ -207,31 +211,42 @@ export function InternalTransferScreen({ uid, displayName, email, phone }: Trans
   const submitTransfer = async (order: TransferOrder, password: string, sheet: SheetHandle): Promise<void> => {
     // One key per confirmation: every copy of this request is this one transfer.
     const idempotencyKey = newIdempotencyKey();
-    try {
-      await transferRepo.internalTransfer(
-        {
-          amount: order.amount,
-          coinType: order.coin.toLowerCase(),
-          recipient: order.recipientUid,
-          remark: order.remark,
-          password,
-        },
-        idempotencyKey,
-      );
-    } catch (error) {
-      if (!shown.current) return;
-      if (isUnknownTransferOutcome(error)) {
-        // It may have gone through: the records tell, and no filled-in form invites a second one.
-        sheet.close();
-        showSnackBar(l10n.transferOutcomeUnknown, { durationMs: UNKNOWN_OUTCOME_MESSAGE_MS });
-        openRecords();
-        return;
-      }
-      if (error instanceof ApiException && error.isCustomError) void showApiErrorMessageSheet(error.message, page);
+    const outcome = await action.run(
+      () =>
+        outcomeOf(
+          transferRepo.internalTransfer(
+            {
+              amount: order.amount,
+              coinType: order.coin.toLowerCase(),
+              recipient: order.recipientUid,
+              remark: order.remark,
+              password,
+            },
+            idempotencyKey,
+          ),
+        ),
+      {
+        done: l10n.lateTransferDone,
+        refused: l10n.lateTransferRefused,
+        unknown: l10n.transferOutcomeUnknown,
+        // The page is gone: the shell's balance is the one to read again.
+        reread: () => void container.notifier(walletBalanceProvider).load(),
+      },
+    );
+    if (outcome === undefined || !shown.current) return;
+    if (outcome.kind === 'unknown') {
+      // It may have gone through: the records tell, and no filled-in form invites a second one.
+      sheet.close();
+      showSnackBar(l10n.transferOutcomeUnknown, { durationMs: UNKNOWN_OUTCOME_MESSAGE_MS });
+      openRecords();
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      if (outcome.error.isCustomError) void showApiErrorMessageSheet(outcome.error.message, page);
       else void showApiErrorSheet(undefined, page);
       return;
     }
-    if (!shown.current) return;
+    if (outcome.kind === 'busy') return;
     // The transfer moved money: a next one must not start from the balance read before it.
     loadBalance();
     sheet.close();
@@ -299,7 +314,7 @@ export function InternalTransferScreen({ uid, displayName, email, phone }: Trans
   const notes = AppLocalizationsSelectors.internalTransferNotesList(l10n);
   return (
     <SafeAreaView testID="internal-transfer-screen" style={[styles.page, { backgroundColor: palette.background }]}>
-      <AppNavBar title={l10n.transferTitle} />
+      <AppNavBar title={l10n.transferTitle} onBack={action.leave} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {!contactsLoading && contacts.length > 0 && (
           <RecentCounterparties

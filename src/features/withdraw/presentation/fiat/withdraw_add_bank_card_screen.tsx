@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultCountry, type CountryOption } from '../../../../core/country_data';
 import { usePage } from '../../../../core/navigation/app_navigator';
+import { useMoneyAction, type LateTelling } from '../../../../core/navigation/money_action';
 import { newIdempotencyKey } from '../../../../core/network/idempotency_key';
 import { useContainer, useSelect } from '../../../../core/providers/provider_scope';
 import { showApiErrorSheet } from '../../../../core/widgets/api_error_sheets';
@@ -14,6 +15,7 @@ import { useL10n } from '../../../../l10n/app_localizations';
 import { usePalette } from '../../../../theme/app_theme';
 import { AccountType, type CoinType } from '../../domain/withdraw_models';
 import { fiatAccountCreationProvider } from '../providers/withdraw_action_providers';
+import { fiatAccountListProvider } from '../providers/withdraw_record_providers';
 import { FormButton, NoticeCard, useMountedRef } from '../whitelist_widgets';
 import {
   BankCardFields,
@@ -36,6 +38,8 @@ export function WithdrawAddBankCardScreen({ coinType }: { coinType: CoinType }) 
   const page = usePage();
   const container = useContainer();
   const mounted = useMountedRef();
+  // A save on its way goes on if the page is left: leaving asks first, and a late answer is told.
+  const action = useMoneyAction();
   const [texts, setTexts] = useState<BankTexts>(EMPTY_BANK_TEXTS);
   const [errors, setErrors] = useState<Partial<Record<BankTextKey, string>>>({});
   const [isChecking, setIsChecking] = useState(true);
@@ -59,18 +63,24 @@ export function WithdrawAddBankCardScreen({ coinType }: { coinType: CoinType }) 
     Keyboard.dismiss();
     submitting.current = true;
     setIsSubmitting(true);
+    const late: LateTelling = {
+      done: l10n.lateWhitelistDone,
+      refused: l10n.lateWhitelistRefused,
+      unknown: l10n.wdSaveOutcomeUnknown,
+      // The list the form was opened from shows whether it was saved.
+      reread: () => void container.notifier(fiatAccountListProvider).reload(),
+    };
     // One key per confirmation: every copy of this request is this one account.
-    const outcome = await container.notifier(fiatAccountCreationProvider).submit(
-      {
-        ...trimmedBankTexts(texts),
-        type: isChecking ? AccountType.checking : AccountType.savings,
-        coinType,
-        country: country.iso3,
-      },
-      newIdempotencyKey(),
-    );
+    const idempotencyKey = newIdempotencyKey();
+    const account = {
+      ...trimmedBankTexts(texts),
+      type: isChecking ? AccountType.checking : AccountType.savings,
+      coinType,
+      country: country.iso3,
+    };
+    const outcome = await action.run(() => container.notifier(fiatAccountCreationProvider).submit(account, idempotencyKey), late);
     submitting.current = false;
-    if (!mounted.current) return;
+    if (outcome === undefined || !mounted.current) return;
     setIsSubmitting(false);
     switch (outcome.kind) {
       case 'done':
@@ -90,7 +100,7 @@ export function WithdrawAddBankCardScreen({ coinType }: { coinType: CoinType }) 
   const busy = isSubmitting || holderBusy;
   return (
     <SafeAreaView testID="withdraw-add-bank-card-screen" style={[styles.page, { backgroundColor: palette.background }]}>
-      <AppNavBar title={l10n.wdAddBankCardTitle} />
+      <AppNavBar title={l10n.wdAddBankCardTitle} onBack={action.leave} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <NoticeCard color={palette.primary} icon="assets/icons/lucide/lucide_info.svg" title={l10n.wdBankVerificationTitle}>
           <Text style={[styles.noticeLine, { color: palette.textSecondary }]}>{l10n.wdBankVerificationLine}</Text>

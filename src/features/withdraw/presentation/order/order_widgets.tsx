@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { LucideSvgIcon } from '../../../../core/icons/lucide_svg_icon';
 import { popToFirstPage, type PageHandle } from '../../../../core/navigation/app_navigator';
-import { showConfirmSheet } from '../../../../core/widgets/confirm_sheet';
+import { askToLeave } from '../../../../core/navigation/money_action';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { usePalette } from '../../../../theme/app_theme';
 
@@ -75,16 +75,7 @@ export function CloseCross({ onPress, label }: { onPress: () => void; label: str
  * since the page may have gone meanwhile.
  */
 export async function leaveWithdrawal(page: PageHandle, l10n: AppLocalizations, shown: () => boolean): Promise<void> {
-  const leave = await showConfirmSheet(
-    {
-      title: l10n.paymentLeaveTitle,
-      message: l10n.paymentLeaveMessage,
-      cancelLabel: l10n.paymentLeaveStay,
-      confirmLabel: l10n.paymentLeaveConfirm,
-    },
-    page,
-  );
-  if (leave === true && shown()) popToFirstPage();
+  if ((await askToLeave(page, l10n)) && shown()) popToFirstPage();
 }
 
 const styles = StyleSheet.create({

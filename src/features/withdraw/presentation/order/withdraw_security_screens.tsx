@@ -1,10 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../../core/icons/lucide_svg_icon';
-import { usePage } from '../../../../core/navigation/app_navigator';
+import { popToFirstPage, usePage } from '../../../../core/navigation/app_navigator';
+import { UNKNOWN_OUTCOME_MESSAGE_MS, useMoneyAction, type LateTelling } from '../../../../core/navigation/money_action';
+import { refusalReason } from '../../../../core/network/action_outcome';
 import { newIdempotencyKey, type IdempotencyKey } from '../../../../core/network/idempotency_key';
 import type { ProviderContainer } from '../../../../core/providers/provider_container';
 import { useContainer, useSelect } from '../../../../core/providers/provider_scope';
@@ -34,14 +35,6 @@ import { WithdrawFiatSuccessScreen, WithdrawWeb3SuccessScreen } from './withdraw
 
 export const WITHDRAW_CODE_RESEND_SECONDS = 60;
 const DIGITS = 6;
-/** Long enough to read the message about an order whose outcome is unknown. */
-const UNKNOWN_OUTCOME_MESSAGE_MS = 10_000;
-
-/** One order on its way: its outcome, and whether the user it belongs to is still signed in when it comes. */
-interface Submission {
-  readonly outcome: Promise<ActionOutcome>;
-  readonly stillSignedIn: () => boolean;
-}
 
 interface SecurityRoad {
   testID: string;
@@ -49,7 +42,7 @@ interface SecurityRoad {
   backButton: boolean;
   /** An order of this road is on its way (also one sent from a page since left). */
   orderBusy: boolean;
-  submit: (code: string, password: string, idempotencyKey: IdempotencyKey) => Submission;
+  submit: (code: string, password: string, idempotencyKey: IdempotencyKey) => Promise<ActionOutcome>;
   refreshBalance: (container: ProviderContainer) => void;
   success: () => ReactElement;
 }
@@ -66,13 +59,8 @@ export function WithdrawFiatSecurityScreen({ order }: { order: FiatWithdrawOrder
         subtitle: l10n.woFiatSubtitle,
         backButton: true,
         orderBusy,
-        submit: (code, password, idempotencyKey) => {
-          const holder = container.notifier(fiatWithdrawalProvider);
-          return {
-            outcome: holder.submit(order.totalAmount, code, order.accountId, password, idempotencyKey),
-            stillSignedIn: () => !holder.isDisposed,
-          };
-        },
+        submit: (code, password, idempotencyKey) =>
+          container.notifier(fiatWithdrawalProvider).submit(order.totalAmount, code, order.accountId, password, idempotencyKey),
         refreshBalance: (c) => void c.notifier(walletBalanceProvider).load(),
         success: () => <WithdrawFiatSuccessScreen amount={order.totalAmount} currency={order.currency} receivedAmount={order.receivedAmount} />,
       }}
@@ -92,13 +80,8 @@ export function WithdrawWeb3SecurityScreen({ order }: { order: CryptoWithdrawOrd
         subtitle: l10n.woCryptoSubtitle,
         backButton: false,
         orderBusy,
-        submit: (code, password, idempotencyKey) => {
-          const holder = container.notifier(cryptoWithdrawalProvider);
-          return {
-            outcome: holder.submit(order.addressId, order.amount, code, order.coin, password, idempotencyKey),
-            stillSignedIn: () => !holder.isDisposed,
-          };
-        },
+        submit: (code, password, idempotencyKey) =>
+          container.notifier(cryptoWithdrawalProvider).submit(order.addressId, order.amount, code, order.coin, password, idempotencyKey),
         refreshBalance: (c) => {
           const balance = c.notifier(walletBalanceProvider);
           void balance.load();
@@ -112,39 +95,16 @@ export function WithdrawWeb3SecurityScreen({ order }: { order: CryptoWithdrawOrd
 
 /** The server's words for a refusal, else the generic ones. */
 function refusalText(outcome: ActionOutcome, l10n: AppLocalizations): string {
-  if (outcome.kind === 'failed' && outcome.error.isCustomError && outcome.error.message.trim() !== '') return outcome.error.message.trim();
-  return l10n.somethingWentWrongPleaseTryAgain;
-}
-
-/**
- * What an order's answer does once its page was left: the user is still told, and a placed
- * order (or one that may be) still refreshes the balance. Nothing after a sign-out.
- */
-function reportAfterLeaving(outcome: ActionOutcome, submission: Submission, road: SecurityRoad, container: ProviderContainer, l10n: AppLocalizations) {
-  if (!submission.stillSignedIn()) return;
-  switch (outcome.kind) {
-    case 'done':
-      road.refreshBalance(container);
-      showSnackBar(l10n.woPlacedAfterLeaving);
-      return;
-    case 'unknown':
-      road.refreshBalance(container);
-      showSnackBar(l10n.woOutcomeUnknown, { durationMs: UNKNOWN_OUTCOME_MESSAGE_MS });
-      return;
-    case 'failed':
-      showSnackBar(l10n.woRefusedAfterLeaving(refusalText(outcome, l10n)));
-      return;
-    case 'busy':
-      return;
-  }
+  return refusalReason(outcome, l10n.somethingWentWrongPleaseTryAgain);
 }
 
 function SecurityFrame({ road }: { road: SecurityRoad }) {
   const l10n = useL10n();
   const palette = usePalette();
   const page = usePage();
-  const navigation = useNavigation();
   const container = useContainer();
+  // Leaving an order on its way leaves the whole withdrawal.
+  const action = useMoneyAction({ leaveWhileRunning: popToFirstPage });
   const passwordFocus = useNumberFocusNode();
   const codeBusy = useSelect(withdrawVerifyCodeProvider, (s) => s.isBusy);
   const [email] = useState(() => UserSession.cachedUserInfo?.email ?? '');
@@ -154,7 +114,7 @@ function SecurityFrame({ road }: { road: SecurityRoad }) {
   const resend = useResendCountdown(WITHDRAW_CODE_RESEND_SECONDS);
   const cooldown = resend.left;
   const [sending, setSending] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
+  const submitting = action.running;
   const shown = useRef(true);
   // Set at once, so that a second tap in the same frame is refused before the redraw.
   const flags = useRef({ sending: false, submitting: false });
@@ -168,20 +128,7 @@ function SecurityFrame({ road }: { road: SecurityRoad }) {
 
   const leave = () => void leaveWithdrawal(page, l10n, () => shown.current);
 
-  // While an order is on its way, the system back asks first, as the close cross does: the
-  // order goes on either way, and its answer is still told after the page is left.
-  useEffect(() => {
-    if (!submitting) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (event.data.action.type !== 'GO_BACK') return;
-      event.preventDefault();
-      leave();
-    });
-    // `leave` reads only refs and stable handles.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, submitting]);
-
-  const back = () => (submitting ? leave() : page.pop());
+  const back = action.leave;
 
   const sendCode = async () => {
     if (flags.current.sending || resend.isRunning()) return;
@@ -201,16 +148,19 @@ function SecurityFrame({ road }: { road: SecurityRoad }) {
   const onSubmit = async () => {
     if (flags.current.submitting) return;
     flags.current.submitting = true;
-    setSubmitting(true);
+    // An answer that comes after the page was left is still told, a placed order (or one that
+    // may be) still reloading the balance.
+    const late: LateTelling = {
+      done: l10n.woPlacedAfterLeaving,
+      refused: l10n.woRefusedAfterLeaving,
+      unknown: l10n.woOutcomeUnknown,
+      reread: () => road.refreshBalance(container),
+    };
     // One key per confirmation: every copy of this request is this one order.
-    const submission = road.submit(code, password, newIdempotencyKey());
-    const outcome = await submission.outcome;
+    const idempotencyKey = newIdempotencyKey();
+    const outcome = await action.run(() => road.submit(code, password, idempotencyKey), late);
     flags.current.submitting = false;
-    if (!shown.current) {
-      reportAfterLeaving(outcome, submission, road, container, l10n);
-      return;
-    }
-    setSubmitting(false);
+    if (outcome === undefined) return;
     if (outcome.kind === 'done' || outcome.kind === 'unknown') {
       // Whatever happens to the navigation below, this page holds nothing that could send it again.
       setCode('');

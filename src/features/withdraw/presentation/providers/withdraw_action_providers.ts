@@ -1,3 +1,4 @@
+import { outcomeOfFailure, type ActionOutcome } from '../../../../core/network/action_outcome';
 import { ApiException } from '../../../../core/network/api_exception';
 import type { IdempotencyKey } from '../../../../core/network/idempotency_key';
 import { Notifier, notifierProvider } from '../../../../core/providers/provider_container';
@@ -5,38 +6,11 @@ import { userScoped } from '../../../../core/session/user_session';
 import type { NewFiatAccount, WithdrawRepository } from '../../data/withdraw_repository';
 import { withdrawRepositoryProvider } from './withdraw_repository_provider';
 
-/**
- * How one submission ended, told apart so that a screen never invites a second order for a
- * first one that may stand:
- * - `done`: the gateway confirmed it;
- * - `busy`: refused at once because the previous submission still runs; nothing was sent, and
- *   the previous call's error is not this call's (its own caller hears of it);
- * - `failed`: the gateway refused it with its own answer (`error`, whose message screens show
- *   when `isCustomError` holds); nothing was done;
- * - `unknown`: no usable answer (a time-out, a dropped connection, a server fault without the
- *   gateway's error body, a confirmation that cannot be read): it may have been carried out.
- *   For an order the screen sends the user to the records rather than back to the form.
- */
-export type ActionOutcome =
-  | { readonly kind: 'done' }
-  | { readonly kind: 'busy' }
-  | { readonly kind: 'failed'; readonly error: ApiException }
-  | { readonly kind: 'unknown'; readonly error: unknown };
+export type { ActionOutcome } from '../../../../core/network/action_outcome';
+export { outcomeOfFailure } from '../../../../core/network/action_outcome';
 
-const DONE: ActionOutcome = { kind: 'done' };
+const DONE: ActionOutcome = { kind: 'done', value: undefined };
 const BUSY: ActionOutcome = { kind: 'busy' };
-
-/**
- * A refusal is an answer of the gateway that says nothing was done: any 4xx, or any reply in
- * its business-error shape. Everything else leaves the outcome open.
- */
-export function outcomeOfFailure(error: unknown): ActionOutcome {
-  if (error instanceof ApiException) {
-    const status = error.statusCode;
-    if ((status !== undefined && status >= 400 && status < 500) || error.isCustomError) return { kind: 'failed', error };
-  }
-  return { kind: 'unknown', error };
-}
 
 export function isDone(outcome: ActionOutcome): boolean {
   return outcome.kind === 'done';

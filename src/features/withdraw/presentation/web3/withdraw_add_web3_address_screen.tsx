@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../../core/navigation/app_navigator';
+import { useMoneyAction, type LateTelling } from '../../../../core/navigation/money_action';
 import { newIdempotencyKey } from '../../../../core/network/idempotency_key';
 import { useContainer, useSelect, useWatch } from '../../../../core/providers/provider_scope';
 import { showApiErrorSheet } from '../../../../core/widgets/api_error_sheets';
@@ -17,6 +18,7 @@ import { useL10n } from '../../../../l10n/app_localizations';
 import { usePalette } from '../../../../theme/app_theme';
 import { isValidAddressFor } from '../../domain/chain_address';
 import { web3AddressCreationProvider } from '../providers/withdraw_action_providers';
+import { web3AddressListProvider } from '../providers/withdraw_record_providers';
 import { withdrawFeePreviewProvider } from '../providers/withdraw_quote_providers';
 import { FormButton, LabeledField, NoticeCard, TickBox, useMountedRef } from '../whitelist_widgets';
 import { addressHint, coinDisplayName, coinDisplayNames, defaultNetworkFor, feeLine, networkNameOnly, networksFor } from './web3_networks';
@@ -59,6 +61,8 @@ export function WithdrawAddWeb3AddressScreen({ coin }: { coin: string }) {
   const page = usePage();
   const container = useContainer();
   const mounted = useMountedRef();
+  // A save on its way goes on if the page is left: leaving asks first, and a late answer is told.
+  const action = useMoneyAction();
   const [selectedCoin, setSelectedCoin] = useState(coin);
   const [selectedNetwork, setSelectedNetwork] = useState(() => defaultNetworkFor(coin));
   const [form, setForm] = useState<Web3AddressForm>({ address: '', confirmation: '', remark: '' });
@@ -119,12 +123,24 @@ export function WithdrawAddWeb3AddressScreen({ coin }: { coin: string }) {
     Keyboard.dismiss();
     submitting.current = true;
     setIsSubmitting(true);
+    const late: LateTelling = {
+      done: l10n.lateWhitelistDone,
+      refused: l10n.lateWhitelistRefused,
+      unknown: l10n.wdSaveOutcomeUnknown,
+      // The list the form was opened from shows whether it was saved.
+      reread: () => void container.notifier(web3AddressListProvider(coin)).reload(),
+    };
     // One key per confirmation: every copy of this request is this one address.
-    const outcome = await container
-      .notifier(web3AddressCreationProvider)
-      .submit(form.address.trim(), selectedCoin, form.remark.trim(), networkNameOnly(selectedNetwork), newIdempotencyKey());
+    const idempotencyKey = newIdempotencyKey();
+    const outcome = await action.run(
+      () =>
+        container
+          .notifier(web3AddressCreationProvider)
+          .submit(form.address.trim(), selectedCoin, form.remark.trim(), networkNameOnly(selectedNetwork), idempotencyKey),
+      late,
+    );
     submitting.current = false;
-    if (!mounted.current) return;
+    if (outcome === undefined || !mounted.current) return;
     setIsSubmitting(false);
     switch (outcome.kind) {
       case 'done':
@@ -147,7 +163,7 @@ export function WithdrawAddWeb3AddressScreen({ coin }: { coin: string }) {
 
   return (
     <SafeAreaView testID="withdraw-add-web3-address-screen" style={[styles.page, { backgroundColor: palette.background }]}>
-      <AppNavBar title={l10n.wdAddAddressTitle} />
+      <AppNavBar title={l10n.wdAddAddressTitle} onBack={action.leave} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <NoticeCard color={palette.primary} icon="assets/icons/lucide/lucide_triangle_alert.svg" title={l10n.wdImportantNotice}>
           <Text style={[styles.noticeText, { color: palette.textSecondary }]}>{l10n.wdImportantNoticeText}</Text>
