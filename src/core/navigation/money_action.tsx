@@ -5,7 +5,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localizations';
 import { outcomeOfFailure, refusalReason, type ActionOutcome } from '../network/action_outcome';
 import { holdPageUnload } from '../platform/page_unload';
-import { onSignOut } from '../session/user_session';
+import { currentSession } from '../session/session_scope';
 import { showConfirmSheet } from '../widgets/confirm_sheet';
 import type { SheetOpener } from '../widgets/sheet_host';
 import { showSnackBar } from '../widgets/snack_bar';
@@ -56,11 +56,6 @@ export interface MoneyActionOptions {
   /** Where leaving goes once the user chose to leave a running action; the page's own `pop` when not given. */
   readonly leaveWhileRunning?: () => void;
 }
-
-let signOuts = 0;
-onSignOut(() => {
-  signOuts += 1;
-});
 
 /** "Leave payment?": true when the user chose to leave. */
 export async function askToLeave(opener: SheetOpener, l10n: AppLocalizations): Promise<boolean> {
@@ -143,7 +138,7 @@ export function useMoneyAction(options: MoneyActionOptions = {}): MoneyAction {
         else to();
       },
       run: async <T,>(call: () => Promise<ActionOutcome<T>>, late: LateTelling<T>): Promise<ActionOutcome<T> | undefined> => {
-        const session = signOuts;
+        const session = currentSession();
         runs.current += 1;
         setRunning(true);
         // Held until the answer comes, also once the page was left: a reload would lose it.
@@ -157,7 +152,8 @@ export function useMoneyAction(options: MoneyActionOptions = {}): MoneyAction {
           if (shown.current && runs.current === 0) setRunning(false);
         }
         if (shown.current) return outcome;
-        if (session === signOuts) tellLateOutcome(outcome, late, latest.current.l10n);
+        // Signed out meanwhile: the next user hears nothing of it.
+        if (!session.isOver) tellLateOutcome(outcome, late, latest.current.l10n);
         return undefined;
       },
     };
