@@ -127,3 +127,30 @@ export async function signInByEmail(s: Session, email: string): Promise<void> {
   await s.page.getByTestId('auth_sign_in_button').click();
   await s.page.getByTestId('app-scaffold').waitFor();
 }
+
+/** Counts the browser's history moves in `window.__moves`, from the first page load on. */
+export async function countBrowserMoves(s: Session): Promise<void> {
+  await s.context.addInitScript("window.__moves = 0; window.addEventListener('popstate', function () { window.__moves += 1; });");
+}
+
+/** The browser's back (or forward) button, resolving once the browser has moved (see `countBrowserMoves`). */
+export async function browserMove(s: Session, button: 'back' | 'forward'): Promise<void> {
+  const before = await s.page.evaluate(() => (window as unknown as { __moves: number }).__moves);
+  await s.page.evaluate((which) => (which === 'back' ? window.history.back() : window.history.forward()), button);
+  await s.page.waitForFunction((count) => (window as unknown as { __moves: number }).__moves > count, before);
+}
+
+/** The app's "Done" over the numeric keyboard, shown while a numeric field has focus. */
+export async function closeNumberKeyboard(s: Session): Promise<void> {
+  const bar = s.page.getByTestId('keyboard-done-bar');
+  if (await bar.count()) {
+    await bar.getByRole('button').click();
+    await bar.waitFor({ state: 'detached' });
+  }
+}
+
+/** Types `text` into a field, then closes the numeric keyboard's bar if one came. */
+export async function fillField(s: Session, testID: string, text: string): Promise<void> {
+  await s.page.getByTestId(testID).fill(text);
+  await closeNumberKeyboard(s);
+}

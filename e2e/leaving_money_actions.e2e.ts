@@ -1,4 +1,4 @@
-import { openApp, postControl, storeSession, type Session } from './browser';
+import { browserMove, closeNumberKeyboard, countBrowserMoves, fillField, openApp, postControl, readControl, storeSession, type Session } from './browser';
 import { qrPng } from './qr_fixtures';
 
 let s: Session;
@@ -10,39 +10,10 @@ const PASSWORD = '246810';
 /** Long enough for a slow answer to land after the page was left, on a busy machine too. */
 const ANSWER_WAIT_MS = 30_000;
 
-async function control<T>(path: string): Promise<T> {
-  const reply = await s.context.request.get(`${s.sandbox.origin}/__sandbox${path}`);
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as T;
-}
-
-/** The browser's back button, resolving once the browser has moved. */
-async function browserBack(): Promise<void> {
-  const before = await s.page.evaluate(() => (window as unknown as { __moves: number }).__moves);
-  await s.page.evaluate(() => window.history.back());
-  await s.page.waitForFunction((count) => (window as unknown as { __moves: number }).__moves > count, before);
-}
-
-const COUNT_MOVES = "window.__moves = 0; window.addEventListener('popstate', function () { window.__moves += 1; });";
-
-/** The app's "Done" over the numeric keyboard, shown while a numeric field has focus. */
-async function closeNumberKeyboard(): Promise<void> {
-  const bar = s.page.getByTestId('keyboard-done-bar');
-  if (await bar.count()) {
-    await bar.getByRole('button').click();
-    await bar.waitFor({ state: 'detached' });
-  }
-}
-
-async function fillField(testID: string, text: string): Promise<void> {
-  await s.page.getByTestId(testID).fill(text);
-  await closeNumberKeyboard();
-}
-
 /** Signed in as `email` (with the fund password when `withPassword`), on Home. */
 async function startOnHome(email: string, withPassword = true): Promise<void> {
   s = await openApp();
-  await s.context.addInitScript(COUNT_MOVES);
+  await countBrowserMoves(s);
   await storeSession(s, email);
   await postControl(s, '/kyc-status', { email, status: 'approved' });
   if (withPassword) await postControl(s, '/fund-password', { email, password: PASSWORD });
@@ -94,9 +65,9 @@ describe('an action whose page is left while its answer is on its way', () => {
     await confirmInSheet();
 
     // The first back closes the sheet; the second would leave the transfer, so it asks.
-    await browserBack();
+    await browserMove(s, 'back');
     await page.getByTestId('fund-password-sheet').waitFor({ state: 'detached' });
-    await browserBack();
+    await browserMove(s, 'back');
     await page.getByTestId('confirm-sheet').waitFor();
     expect(await page.getByTestId('internal-transfer-screen').count()).toBe(1);
     await chooseLeave();
@@ -104,7 +75,7 @@ describe('an action whose page is left while its answer is on its way', () => {
     await page.getByTestId('qr-result-found').waitFor();
 
     await snackBarSays('Your transfer went through.');
-    expect((await control<{ count: number }>('/transfers?email=leaver%40example.com')).count).toBe(1);
+    expect((await readControl<{ count: number }>(s, '/transfers?email=leaver%40example.com')).count).toBe(1);
     // Home shows the balance read after the transfer, without a tab switch.
     await page.getByTestId('qr-result-close').click();
     await page.getByTestId('home-total-assets').filter({ hasText: '12,245.67' }).waitFor();
@@ -130,7 +101,7 @@ describe('an action whose page is left while its answer is on its way', () => {
     await page.getByTestId('open-pay-confirm-screen').waitFor({ state: 'detached' });
 
     await snackBarSays('Your payment went through.');
-    expect((await control<{ count: number }>('/open-pay')).count).toBe(1);
+    expect((await readControl<{ count: number }>(s, '/open-pay')).count).toBe(1);
     await page.getByTestId('home-total-assets').filter({ hasText: '12,333.17' }).waitFor();
   });
 
@@ -147,13 +118,13 @@ describe('an action whose page is left while its answer is on its way', () => {
     await page.keyboard.type(PASSWORD);
     await page.getByTestId('fund-password-confirm').click();
     await page.keyboard.type(PASSWORD);
-    await closeNumberKeyboard();
+    await closeNumberKeyboard(s);
     await page.getByTestId('fund-password-next').click();
     await page.getByTestId('email-verify-screen').waitFor();
     await page.getByTestId('email-verify-send').click();
     await page.getByText('60 s').waitFor();
-    const { code } = await control<{ code: string }>(`/gateway-email-code?email=${encodeURIComponent(email)}&type=set_password`);
-    await fillField('email-verify-code', code);
+    const { code } = await readControl<{ code: string }>(s, `/gateway-email-code?email=${encodeURIComponent(email)}&type=set_password`);
+    await fillField(s, 'email-verify-code', code);
     await postControl(s, '/faults', { method: 'POST', path: '/user/password/set', delayMs: 5000, times: 1 });
     await page.getByTestId('email-verify-confirm').click();
     await page.getByTestId('email-verify-confirm').getByTestId('button-spinner').waitFor();
@@ -177,18 +148,18 @@ describe('an action whose page is left while its answer is on its way', () => {
     await page.getByTestId('withdraw-select-address-screen').waitFor();
     await page.getByTestId('add-bank-card').click();
     await page.getByTestId('withdraw-add-bank-card-screen').waitFor();
-    await fillField('bank-field-bankName', 'Late Savings Bank');
-    await fillField('bank-field-name', 'Grace Hopper');
-    await fillField('bank-field-bankNumber', '000987654321');
-    await fillField('bank-field-routeNumber', '021000021');
-    await fillField('bank-field-address', '7 Harbor Road');
-    await fillField('bank-field-city', 'Arlington');
-    await fillField('bank-field-state', 'VA');
-    await fillField('bank-field-postcode', '22201');
+    await fillField(s, 'bank-field-bankName', 'Late Savings Bank');
+    await fillField(s, 'bank-field-name', 'Grace Hopper');
+    await fillField(s, 'bank-field-bankNumber', '000987654321');
+    await fillField(s, 'bank-field-routeNumber', '021000021');
+    await fillField(s, 'bank-field-address', '7 Harbor Road');
+    await fillField(s, 'bank-field-city', 'Arlington');
+    await fillField(s, 'bank-field-state', 'VA');
+    await fillField(s, 'bank-field-postcode', '22201');
     await postControl(s, '/faults', { method: 'POST', path: '/wallet/withdraw/fiat/account', delayMs: 5000, times: 1 });
     await page.getByTestId('bank-submit').click();
 
-    await browserBack();
+    await browserMove(s, 'back');
     await chooseLeave();
     await page.getByTestId('withdraw-add-bank-card-screen').waitFor({ state: 'detached' });
     expect(await page.getByTestId('withdraw-select-address-screen').getByText('Late Savings Bank').count()).toBe(0);

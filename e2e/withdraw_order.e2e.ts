@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { openApp, postControl, storeSession, type Session } from './browser';
+import { browserMove, countBrowserMoves, fillField, openApp, postControl, storeSession, type Session } from './browser';
 
 let s: Session;
 afterEach(async () => {
@@ -37,13 +37,6 @@ async function latestCode(): Promise<string> {
   return ((await reply.json()) as { code: string }).code;
 }
 
-/** The browser's back (or forward) button, resolving once the browser has moved. */
-async function browserMove(button: 'back' | 'forward'): Promise<void> {
-  const before = await s.page.evaluate(() => (window as unknown as { __moves: number }).__moves);
-  await s.page.evaluate((which) => (which === 'back' ? window.history.back() : window.history.forward()), button);
-  await s.page.waitForFunction((count) => (window as unknown as { __moves: number }).__moves > count, before);
-}
-
 /** A double click as a hand makes it: the second click a moment after the first, at the same place. */
 async function doubleClick(target: Locator): Promise<void> {
   const box = await target.boundingBox();
@@ -59,25 +52,9 @@ async function doubleClick(target: Locator): Promise<void> {
   await s.page.mouse.up({ clickCount: 2 });
 }
 
-const COUNT_MOVES = "window.__moves = 0; window.addEventListener('popstate', function () { window.__moves += 1; });";
-
-/** The app's "Done" over the numeric keyboard, shown while a numeric field has focus. */
-async function closeNumberKeyboard(): Promise<void> {
-  const bar = s.page.getByTestId('keyboard-done-bar');
-  if (await bar.count()) {
-    await bar.getByRole('button').click();
-    await bar.waitFor({ state: 'detached' });
-  }
-}
-
-async function fillField(testID: string, text: string): Promise<void> {
-  await s.page.getByTestId(testID).fill(text);
-  await closeNumberKeyboard();
-}
-
 async function startOnHome(): Promise<void> {
   s = await openApp();
-  await s.context.addInitScript(COUNT_MOVES);
+  await countBrowserMoves(s);
   await storeSession(s, EMAIL);
   await postControl(s, '/kyc-status', { email: EMAIL, status: 'approved' });
   await postControl(s, '/fund-password', { email: EMAIL, password: PASSWORD });
@@ -86,13 +63,27 @@ async function startOnHome(): Promise<void> {
   await s.page.getByTestId('home-total-assets').filter({ hasText: '12,345.67' }).waitFor();
 }
 
+/** From Home to the bank road's security check for an order of `amount` USD, whose arrival the amount page showed as `received`. */
+async function toFiatSecurity(amount: string, received: string): Promise<void> {
+  const page = s.page;
+  const [account] = (await withdrawals()).fiatAccounts;
+  await page.getByTestId('home-action-withdraw').click();
+  await page.getByTestId('withdraw-row-USD').click();
+  await page.getByTestId(`bank-card-${account.id}`).click();
+  await fillField(s, 'withdraw-amount-field', amount);
+  await page.getByTestId('withdraw-breakdown-received').filter({ hasText: `${received} USD` }).waitFor();
+  await page.getByTestId('withdraw-amount-continue').click();
+  await page.getByTestId('withdraw-confirm-next').click();
+  await page.getByTestId('withdraw-fiat-security-screen').waitFor();
+}
+
 /** On the security check: a code requested and typed, the fund password typed, the order confirmed. */
 async function verifyAndConfirm(): Promise<void> {
   const page = s.page;
   await page.getByTestId('withdraw-send-code').click();
   await page.getByTestId('withdraw-send-code').filter({ hasText: /^\d+s$/ }).waitFor();
-  await fillField('withdraw-code', await latestCode());
-  await fillField('withdraw-password', PASSWORD);
+  await fillField(s, 'withdraw-code', await latestCode());
+  await fillField(s, 'withdraw-password', PASSWORD);
   // Neither field is offered to the browser's stores, and the password is never drawn.
   expect(await page.getByTestId('withdraw-code').getAttribute('autocomplete')).toBe('off');
   expect(await page.getByTestId('withdraw-password').getAttribute('autocomplete')).toBe('off');
@@ -113,7 +104,7 @@ describe('a withdrawal order', () => {
     await page.getByTestId(`bank-card-${account.id}`).click();
     await page.getByTestId('withdraw-amount-screen').waitFor();
     await page.getByTestId('withdraw-amount-available').filter({ hasText: 'Available balance: 3345.67 USD' }).waitFor();
-    await fillField('withdraw-amount-field', '100');
+    await fillField(s, 'withdraw-amount-field', '100');
     await page.getByTestId('withdraw-breakdown-received').filter({ hasText: '99.00 USD' }).waitFor();
     // A double click on "Continue" shows the summary: its second click does not land on the
     // summary's own "Next", which stands in the same place.
@@ -141,7 +132,7 @@ describe('a withdrawal order', () => {
     ]);
 
     // Back from the success page: the Home tab, with the balance the order changed.
-    await browserMove('back');
+    await browserMove(s, 'back');
     await page.getByTestId('withdraw-fiat-success-screen').waitFor({ state: 'detached' });
     await page.getByTestId('home-screen').waitFor();
     expect(await page.getByTestId('withdraw-fiat-confirm-screen').count()).toBe(0);
@@ -153,20 +144,12 @@ describe('a withdrawal order', () => {
   it('asks before the browser back leaves an order on its way, and still lands on its success page', async () => {
     await startOnHome();
     const page = s.page;
-    const [account] = (await withdrawals()).fiatAccounts;
-    await page.getByTestId('home-action-withdraw').click();
-    await page.getByTestId('withdraw-row-USD').click();
-    await page.getByTestId(`bank-card-${account.id}`).click();
-    await fillField('withdraw-amount-field', '50');
-    await page.getByTestId('withdraw-breakdown-received').filter({ hasText: '49.00 USD' }).waitFor();
-    await page.getByTestId('withdraw-amount-continue').click();
-    await page.getByTestId('withdraw-confirm-next').click();
-    await page.getByTestId('withdraw-fiat-security-screen').waitFor();
+    await toFiatSecurity('50', '49.00');
     await postControl(s, '/withdraw/reply', { mode: 'slow', kind: 'fiat', delayMs: 3000, times: 1 });
     await verifyAndConfirm();
     await page.getByTestId('withdraw-confirm-withdrawal').getByTestId('button-spinner').waitFor();
 
-    await browserMove('back');
+    await browserMove(s, 'back');
     await page.getByTestId('confirm-sheet').waitFor();
     expect(await page.getByTestId('withdraw-fiat-security-screen').count()).toBe(1);
     await page.getByTestId('confirm-sheet-cancel').click();
@@ -174,7 +157,7 @@ describe('a withdrawal order', () => {
 
     await page.getByTestId('withdraw-fiat-success-screen').waitFor();
     expect((await withdrawals()).orderCount).toBe(1);
-    await browserMove('back');
+    await browserMove(s, 'back');
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('withdraw-fiat-success-screen').waitFor({ state: 'detached' });
     await page.getByTestId('home-total-assets').filter({ hasText: '12,295.67' }).waitFor();
@@ -192,7 +175,7 @@ describe('a withdrawal order', () => {
     await page.getByTestId(`address-card-${address.id}`).click();
     await page.getByTestId('withdraw-web3-amount-screen').waitFor();
     await page.getByTestId('withdraw-amount-available').filter({ hasText: 'Available balance: 8000.00 USDT' }).waitFor();
-    await fillField('withdraw-amount-field', '20');
+    await fillField(s, 'withdraw-amount-field', '20');
     await page.getByTestId('withdraw-breakdown-received').filter({ hasText: '19.00 USDT' }).waitFor();
     await page.getByTestId('withdraw-amount-continue').click();
 
@@ -208,13 +191,13 @@ describe('a withdrawal order', () => {
     expect(placed.orderCount).toBe(1);
     expect(placed.orders[0]).toMatchObject({ kind: 'crypto', amount: '20.00' });
 
-    await browserMove('back');
+    await browserMove(s, 'back');
     await page.getByTestId('withdraw-web3-success-screen').waitFor({ state: 'detached' });
     await page.getByTestId('home-screen').waitFor();
     expect(await page.getByTestId('withdraw-web3-confirm-screen').count()).toBe(0);
     await page.getByTestId('home-total-assets').filter({ hasText: '12,325.67' }).waitFor();
     // Forward cannot bring a page of the withdrawal back either.
-    await browserMove('forward');
+    await browserMove(s, 'forward');
     await page.waitForFunction(() => window.location.search === '');
     expect(await page.getByTestId('withdraw-web3-security-screen').count()).toBe(0);
     expect((await withdrawals()).orderCount).toBe(1);
@@ -223,15 +206,7 @@ describe('a withdrawal order', () => {
   it('asks before a reload unloads the page while an order is on its way; staying, the order lands on its success page', async () => {
     await startOnHome();
     const page = s.page;
-    const [account] = (await withdrawals()).fiatAccounts;
-    await page.getByTestId('home-action-withdraw').click();
-    await page.getByTestId('withdraw-row-USD').click();
-    await page.getByTestId(`bank-card-${account.id}`).click();
-    await fillField('withdraw-amount-field', '40');
-    await page.getByTestId('withdraw-breakdown-received').filter({ hasText: '39.00 USD' }).waitFor();
-    await page.getByTestId('withdraw-amount-continue').click();
-    await page.getByTestId('withdraw-confirm-next').click();
-    await page.getByTestId('withdraw-fiat-security-screen').waitFor();
+    await toFiatSecurity('40', '39.00');
     await postControl(s, '/withdraw/reply', { mode: 'slow', kind: 'fiat', delayMs: 4000, times: 1 });
     await verifyAndConfirm();
     await page.getByTestId('withdraw-confirm-withdrawal').getByTestId('button-spinner').waitFor();
@@ -256,20 +231,12 @@ describe('a withdrawal order', () => {
   });
 
   it.each([
-    ['the browser back', () => browserMove('back')],
+    ['the browser back', () => browserMove(s, 'back')],
     ['the close cross', () => s.page.getByTestId('withdraw-fiat-security-screen').getByTestId('withdraw-close').click()],
   ])('leaving an order on its way by %s lands on Home at its own address, and tells the order placed later', async (_, leave) => {
     await startOnHome();
     const page = s.page;
-    const [account] = (await withdrawals()).fiatAccounts;
-    await page.getByTestId('home-action-withdraw').click();
-    await page.getByTestId('withdraw-row-USD').click();
-    await page.getByTestId(`bank-card-${account.id}`).click();
-    await fillField('withdraw-amount-field', '50');
-    await page.getByTestId('withdraw-breakdown-received').filter({ hasText: '49.00 USD' }).waitFor();
-    await page.getByTestId('withdraw-amount-continue').click();
-    await page.getByTestId('withdraw-confirm-next').click();
-    await page.getByTestId('withdraw-fiat-security-screen').waitFor();
+    await toFiatSecurity('50', '49.00');
     await postControl(s, '/withdraw/reply', { mode: 'slow', kind: 'fiat', delayMs: 4000, times: 1 });
     await verifyAndConfirm();
     await page.getByTestId('withdraw-confirm-withdrawal').getByTestId('button-spinner').waitFor();
@@ -294,7 +261,7 @@ describe('a withdrawal order', () => {
     await page.getByTestId('home-action-withdraw').click();
     await page.getByTestId('withdraw-row-USD').click();
     await page.getByTestId(`bank-card-${account.id}`).click();
-    await fillField('withdraw-amount-field', '30');
+    await fillField(s, 'withdraw-amount-field', '30');
     await page.getByTestId('withdraw-breakdown-received').filter({ hasText: '29.00 USD' }).waitFor();
     await page.getByTestId('withdraw-amount-continue').click();
     await page.getByTestId('withdraw-fiat-confirm-screen').waitFor();

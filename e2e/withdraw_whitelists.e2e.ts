@@ -1,4 +1,4 @@
-import { openApp, postControl, storeSession, type Session } from './browser';
+import { fillField, openApp, postControl, storeSession, type Session } from './browser';
 
 let s: Session;
 afterEach(async () => {
@@ -29,20 +29,6 @@ async function records(email: string): Promise<{ fiatAccounts: { id: number }[];
   return reply.json();
 }
 
-/** The app's "Done" over the numeric keyboard, shown while a numeric field has focus. */
-async function closeNumberKeyboard(): Promise<void> {
-  const bar = s.page.getByTestId('keyboard-done-bar');
-  if (await bar.count()) {
-    await bar.getByRole('button').click();
-    await bar.waitFor({ state: 'detached' });
-  }
-}
-
-async function fillField(testID: string, text: string): Promise<void> {
-  await s.page.getByTestId(testID).fill(text);
-  await closeNumberKeyboard();
-}
-
 describe('saved bank accounts and addresses', () => {
   it('adds, edits and deletes a bank account and an address, with the exact bodies', async () => {
     s = await openApp();
@@ -64,14 +50,14 @@ describe('saved bank accounts and addresses', () => {
     await page.getByTestId('withdraw-add-bank-card-screen').waitFor();
     await page.getByTestId('bank-submit').click();
     await page.getByTestId('bank-field-bankName-error').filter({ hasText: 'This field is required' }).waitFor();
-    await fillField('bank-field-bankName', ' Sandbox Savings Bank ');
-    await fillField('bank-field-name', 'Grace Hopper');
-    await fillField('bank-field-bankNumber', '000987654321');
-    await fillField('bank-field-routeNumber', '021000021');
-    await fillField('bank-field-address', '7 Harbor Road');
-    await fillField('bank-field-city', 'Arlington');
-    await fillField('bank-field-state', 'VA');
-    await fillField('bank-field-postcode', '22201');
+    await fillField(s, 'bank-field-bankName', ' Sandbox Savings Bank ');
+    await fillField(s, 'bank-field-name', 'Grace Hopper');
+    await fillField(s, 'bank-field-bankNumber', '000987654321');
+    await fillField(s, 'bank-field-routeNumber', '021000021');
+    await fillField(s, 'bank-field-address', '7 Harbor Road');
+    await fillField(s, 'bank-field-city', 'Arlington');
+    await fillField(s, 'bank-field-state', 'VA');
+    await fillField(s, 'bank-field-postcode', '22201');
     await page.getByTestId('bank-type-savings').click();
     // The browser is never offered the numbers for its stores.
     expect(await page.getByTestId('bank-field-bankNumber').getAttribute('autocomplete')).toBe('off');
@@ -104,7 +90,7 @@ describe('saved bank accounts and addresses', () => {
     await page.getByTestId('bank-field-city').waitFor();
     expect(await page.getByTestId('bank-field-city').inputValue()).toBe('Arlington');
     expect(await page.getByTestId('bank-save').getAttribute('aria-disabled')).toBe('true');
-    await fillField('bank-field-city', 'Alexandria');
+    await fillField(s, 'bank-field-city', 'Alexandria');
     await page.getByTestId('bank-save').click();
     await page.getByTestId('withdraw-edit-bank-card-screen').waitFor({ state: 'detached' });
     await page.getByTestId('withdraw-select-address-screen').waitFor();
@@ -145,14 +131,14 @@ describe('saved bank accounts and addresses', () => {
     await page.getByTestId('option-picker-row-1').click();
     await page.getByTestId('web3-network-text').filter({ hasText: 'BNB Smart Chain(BSC)' }).waitFor();
     // A Tron address on BNB Smart Chain is refused before anything is sent.
-    await fillField('web3-address', TRON);
-    await fillField('web3-confirmation', TRON);
-    await fillField('web3-remark', 'Exchange wallet');
+    await fillField(s, 'web3-address', TRON);
+    await fillField(s, 'web3-confirmation', TRON);
+    await fillField(s, 'web3-remark', 'Exchange wallet');
     await page.getByTestId('web3-verified').click();
     await page.getByTestId('web3-submit').click();
     await page.getByTestId('web3-address-error').filter({ hasText: 'This is not a valid address on the selected network' }).waitFor();
-    await fillField('web3-address', ` ${BSC} `);
-    await fillField('web3-confirmation', BSC);
+    await fillField(s, 'web3-address', ` ${BSC} `);
+    await fillField(s, 'web3-confirmation', BSC);
     await page.getByTestId('web3-submit').click();
     await page.getByText('Whitelist added successfully').waitFor();
     await page.getByTestId('success-sheet-button').click();
@@ -165,7 +151,7 @@ describe('saved bank accounts and addresses', () => {
 
     await page.getByTestId(`address-card-${address.id}-edit`).click();
     await page.getByTestId('web3-edit-address').filter({ hasText: BSC }).waitFor();
-    await fillField('web3-edit-remark', ' Cold storage ');
+    await fillField(s, 'web3-edit-remark', ' Cold storage ');
     await page.getByTestId('web3-edit-confirmed').click();
     await page.getByTestId('web3-edit-save').click();
     await page.getByTestId('withdraw-select-web3-address-screen').getByText('Cold storage').waitFor();
