@@ -37,7 +37,10 @@ async function latestCode(): Promise<string> {
   return ((await reply.json()) as { code: string }).code;
 }
 
-/** A double click as a hand makes it: the second click a moment after the first, at the same place. */
+/**
+ * A double click as a hand makes it: the second click a moment after the first (once the page
+ * the first one closed has gone), at the same place.
+ */
 async function doubleClick(target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (box === null) throw new Error('nothing to click');
@@ -46,7 +49,7 @@ async function doubleClick(target: Locator): Promise<void> {
   await s.page.mouse.move(x, y);
   await s.page.mouse.down({ clickCount: 1 });
   await s.page.mouse.up({ clickCount: 1 });
-  await s.page.waitForTimeout(120);
+  await s.page.waitForTimeout(300);
   // The browser counts it as the click's repeat (its `detail` is 2).
   await s.page.mouse.down({ clickCount: 2 });
   await s.page.mouse.up({ clickCount: 2 });

@@ -98,6 +98,22 @@ describe('BinancePayScreen', () => {
     expect(await charges()).toHaveLength(1);
   });
 
+  it('asks before its back chevron leaves a charge on its way; once left, the charge is told and the balance read again', async () => {
+    await sb.fault({ path: '/charge/binance/charge', delayMs: 1500, times: 1 });
+    await open();
+    fireEvent.press(screen.getByTestId('binance-pay-confirm'));
+    await waitFor(() => expect(screen.getByTestId('binance-pay-confirm').props.accessibilityState?.busy).toBe(true));
+    fireEvent.press(screen.getByTestId('app-nav-bar-back'));
+    fireEvent.press(await screen.findByTestId('confirm-sheet-confirm'));
+    expect(await screen.findByTestId('first-page')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('binance-pay-screen')).toBeNull());
+
+    await waitFor(() => expect(screen.getByTestId('snack-bar')).toHaveTextContent('Your top-up was created. You can find it in your transaction records.'), { timeout: 10_000 });
+    expect(screen.queryByTestId('binance-pay-qr-screen')).toBeNull();
+    expect(await charges()).toHaveLength(1);
+    await waitFor(async () => expect(await gatewayPaths('/wallet/balance')).not.toHaveLength(0));
+  });
+
   it("shows the gateway's message for a refused charge and keeps the amount", async () => {
     await sb.fault({ path: '/charge/binance/charge', status: 400, body: { Code: 1001, message: 'Amount below the minimum' }, times: 1 });
     await open();
