@@ -63,7 +63,7 @@ const PROBES = {
  * One cold start in a fresh context (empty cache and storage): the time from the start of the
  * navigation to the probe's moment, and the scripts and API requests the page asked for.
  */
-async function timedStart(browser, { origin, probe, throttled, tokens }) {
+async function timedStart(browser, { origin, gatewayOrigin, probe, throttled, tokens }) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   try {
     const page = await context.newPage();
@@ -77,9 +77,9 @@ async function timedStart(browser, { origin, probe, throttled, tokens }) {
     const requests = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (url.origin !== origin) return;
-      if (request.resourceType() === 'script') scripts.push(url.pathname);
-      else if (/^\/(gateway|account)\//.test(url.pathname)) requests.push(`${request.method()} ${url.pathname}`);
+      // The app's scripts come from its own origin, its API requests go to the back ends' origin.
+      if (url.origin === origin && request.resourceType() === 'script') scripts.push(url.pathname);
+      else if (url.origin === gatewayOrigin && request.method() !== 'OPTIONS' && /^\/(gateway|account)\//.test(url.pathname)) requests.push(`${request.method()} ${url.pathname}`);
     });
     await page.goto(`${origin}/`);
     await page.waitForFunction(() => window.__benchReadyAt !== undefined, undefined, { timeout: 60_000, polling: 50 });
@@ -124,9 +124,9 @@ async function measureStarts(browser, { app, blank, blankFirstText, runs, log })
       const suffix = throttled ? 'Throttled' : '';
       const blankRun = await timedStart(browser, { origin: blank.origin, probe: PROBES.blank(blankFirstText), throttled });
       record(`blank${suffix}`, blankRun.ms);
-      const signIn = await timedStart(browser, { origin: app.origin, probe: PROBES.signIn(), throttled });
+      const signIn = await timedStart(browser, { origin: app.origin, gatewayOrigin: app.gatewayOrigin, probe: PROBES.signIn(), throttled });
       record(`signIn${suffix}`, signIn.ms);
-      const home = await timedStart(browser, { origin: app.origin, probe: PROBES.home(), throttled, tokens: tokensFor(app) });
+      const home = await timedStart(browser, { origin: app.origin, gatewayOrigin: app.gatewayOrigin, probe: PROBES.home(), throttled, tokens: tokensFor(app) });
       record(`home${suffix}`, home.ms);
       if (!throttled && firsts.signIn === undefined) Object.assign(firsts, { blank: blankRun, signIn, home });
       log(`  round ${round + 1}/${runs}${throttled ? ` (CPU ${CPU_THROTTLE}x)` : ''}: blank ${blankRun.ms.toFixed(0)} ms, sign-in ${signIn.ms.toFixed(0)} ms, home ${home.ms.toFixed(0)} ms`);

@@ -121,7 +121,8 @@ async function main() {
   if (option('skip-build', false) && typeof named !== 'string') throw new Error('--skip-build needs --work DIR, the folder of earlier builds');
   if (!option('skip-build', false)) {
     log('Building the production web exports');
-    // A production build (debug tools off) that reaches the sandbox on the page's own origin.
+    // A production build (debug tools off) that reaches the sandbox's back ends on the origin
+    // the served document names.
     exportWeb(root, appDist, {
       EXPO_PUBLIC_APP_ENV: 'prod',
       EXPO_PUBLIC_GATEWAY_URL: '/gateway',

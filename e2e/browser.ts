@@ -30,6 +30,8 @@ export interface Session {
     origin: string;
     /** The outside sites' origin: the web app and every legal, verification and payment page. */
     pagesOrigin: string;
+    /** The back ends' origin: the gateway (under /gateway), the account service (/account) and the upload storage (/storage). */
+    gatewayOrigin: string;
     state: any;
     close(): Promise<void>;
   };

@@ -57,7 +57,7 @@ describe('identity verification', () => {
     // It opens blank and is then sent to the page.
     await popup.waitForURL((address) => address.origin === s.sandbox.pagesOrigin);
     const redirect = new URL(new URL(popup.url()).searchParams.get('redirect_uri')!);
-    expect(`${redirect.origin}${redirect.pathname}`).toBe(`${s.sandbox.origin}/gateway/wallet/tos/callback`);
+    expect(`${redirect.origin}${redirect.pathname}`).toBe(`${s.sandbox.gatewayOrigin}/gateway/wallet/tos/callback`);
     await s.page.getByTestId('tos-step-screen').waitFor();
     const popupClosed = popup.waitForEvent('close');
     await popup.locator('#tos-accept').click();
@@ -167,7 +167,7 @@ describe('identity verification', () => {
     );
 
     // The profile now shows the verification under review.
-    const status = (await (await s.context.request.get(`${s.sandbox.origin}/gateway/wallet/kyc/status?level=1`, {
+    const status = (await (await s.context.request.get(`${s.sandbox.gatewayOrigin}/gateway/wallet/kyc/status?level=1`, {
       headers: { authorization: `Bearer ${s.sandbox.state.issueSessionToken(user.uid)}` },
     })).json()) as { data: { status: string } };
     expect(status.data.status).toBe('under_review');

@@ -34,9 +34,9 @@ async function chooseFromGallery(name: string, buffer: Buffer): Promise<void> {
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
 }
 
-/** The addresses asked for of neither sandbox origin (the app's and the outside pages'). */
+/** The addresses asked for of none of the sandbox's origins (the app's, the back ends' and the outside pages'). */
 function fetchedElsewhere(urls: string[]): string[] {
-  return urls.filter((u) => ![s.sandbox.origin, s.sandbox.pagesOrigin, 'data:', 'blob:'].some((start) => u.startsWith(start)));
+  return urls.filter((u) => ![s.sandbox.origin, s.sandbox.gatewayOrigin, s.sandbox.pagesOrigin, 'data:', 'blob:'].some((start) => u.startsWith(start)));
 }
 
 /** Every address the page asked for, to show that no decoder was fetched from elsewhere. */

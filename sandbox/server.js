@@ -1,14 +1,19 @@
 'use strict';
 /**
- * The sandbox back end: one HTTP server on loopback that serves the web build and, on the
- * same origin, plays the wallet gateway (under /gateway) and the account service (under
- * /account) with in-memory demo data. Tests flip its fault switches under /__sandbox.
- *
- * A second server, on a port of its own, plays every outside site the app shows in a frame or
- * browser (the web app, terms of service, verification and payment pages). Being another
- * origin, as in production, such a page never shares the app's storage nor reaches its
- * document. Route modules put a page there with `r.page(method, path, handler)`; the web
- * build learns the origin from a meta tag the sandbox writes into its HTML documents.
+ * The sandbox back end, three HTTP servers on loopback, each an origin of its own as in
+ * production:
+ * - the app's origin (`origin`) serves the web build; tests flip its fault switches under
+ *   /__sandbox there;
+ * - the back ends' origin (`gatewayOrigin`) plays the wallet gateway (under /gateway), the
+ *   account service (under /account) and the upload storage (under /storage) with in-memory
+ *   demo data. It answers the app's origin across origins (CORS), and none of its pages or
+ *   replies may be framed, save the relay page, and that only by the app;
+ * - the outside sites' origin (`pagesOrigin`) plays every outside site the app shows in a frame
+ *   or browser (the web app, terms of service, verification and payment pages). Route modules
+ *   put a page there with `r.page(method, path, handler)`.
+ * No gateway page shares the app's origin, and no framed page does either: the app's documents
+ * allow frames of the other two origins only (`frame-src`). The web build learns both origins
+ * from meta tags the sandbox writes into its HTML documents.
  */
 const http = require('node:http');
 const fs = require('node:fs');
@@ -20,7 +25,16 @@ const { honourIdempotencyKey } = require('./idempotency');
 
 const GATEWAY_PREFIX = '/gateway';
 const ACCOUNT_PREFIX = '/account';
+const STORAGE_PREFIX = '/storage';
 const CONTROL_PREFIX = '/__sandbox';
+/**
+ * The request headers the app sends across origins to the back ends; a header that a client
+ * adds must be named here, or the browser refuses the request before it leaves.
+ */
+const ALLOWED_REQUEST_HEADERS = ['authorization', 'content-type', 'idempotency-key', 'accept', 'accept-language'];
+const ALLOWED_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'PATCH'];
+/** No other origin may frame a reply of ours: a page framed by a stranger can be made to act. */
+const NOT_FRAMED = { 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' };
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
 
 const MIME = {
@@ -43,7 +57,11 @@ class Router {
   constructor() {
     this.routes = [];
   }
-  /** area: 'gateway' | 'account' | 'control'; pathPattern may hold ":name" segments. */
+  /**
+   * area: 'gateway' | 'account' | 'storage' | 'control' | 'site' | 'page'; pathPattern may hold
+   * ":name" segments. Option `framedByApp`: a back-end page that the app (and only the app) may
+   * frame, as the link relay is.
+   */
   add(area, method, pathPattern, handler, options = {}) {
     const names = [];
     const source = pathPattern
@@ -66,6 +84,10 @@ class Router {
   }
   control(method, p, handler, options) {
     this.add('control', method, p, handler, options);
+  }
+  /** The upload storage, on the back ends' origin: no bearer, the slot's address is the permission. */
+  storage(method, p, handler, options) {
+    this.add('storage', method, p, handler, options);
   }
   /** A page of its own at a top-level path, in place of the web build there. */
   site(method, p, handler, options) {
@@ -137,8 +159,9 @@ function parsePageBody(buffer, contentType) {
   return parseJsonBody(buffer, contentType);
 }
 
-/** The name of the meta tag through which the web build learns the outside pages' origin. */
+/** The names of the meta tags through which the web build learns the outside pages' and the back ends' origins. */
 const PAGES_ORIGIN_META = 'quorvane-pages-origin';
+const GATEWAY_ORIGIN_META = 'quorvane-gateway-origin';
 
 function sleep(ms) {
   return new Promise((r) => setTimeout(r, ms));
@@ -146,8 +169,9 @@ function sleep(ms) {
 
 /**
  * Starts the sandbox. Options: port (0 picks a free one), pagesPort (the outside pages'
- * port, 0 or absent picks a free one), host, webRoot (the web build to serve), quiet (no
- * console output), extraRoutes (functions that register more routes).
+ * port) and gatewayPort (the back ends' port; 0 or absent picks a free one), host, webRoot
+ * (the web build to serve), quiet (no console output), extraRoutes (functions that register
+ * more routes).
  */
 async function startSandbox(options = {}) {
   const host = options.host || '127.0.0.1';
@@ -157,9 +181,10 @@ async function startSandbox(options = {}) {
   for (const register of options.extraRoutes || []) register(router, state);
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
   const sockets = new Set();
-  // Both known once the servers listen; handlers only run after that.
+  // All known once the servers listen; handlers only run after that.
   let origin;
   let pagesOrigin;
+  let gatewayOrigin;
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((e) => {
@@ -181,7 +206,17 @@ async function startSandbox(options = {}) {
       }
     });
   });
-  for (const s of [server, pagesServer]) {
+  const gatewayServer = http.createServer((req, res) => {
+    handleService(req, res).catch((e) => {
+      if (!res.headersSent) {
+        res.writeHead(e.status || 500, { 'content-type': 'application/json', ...NOT_FRAMED, ...corsHeaders(req) });
+        res.end(JSON.stringify({ message: e.message || 'sandbox error' }));
+      } else {
+        res.destroy();
+      }
+    });
+  });
+  for (const s of [server, pagesServer, gatewayServer]) {
     s.on('connection', (socket) => {
       sockets.add(socket);
       socket.on('close', () => sockets.delete(socket));
@@ -208,6 +243,7 @@ async function startSandbox(options = {}) {
       headers: req.headers,
       state,
       pagesOrigin,
+      gatewayOrigin,
       appOrigin: origin,
     };
     const out = await found.route.handler(ctx);
@@ -225,34 +261,67 @@ async function startSandbox(options = {}) {
     res.end(req.method === 'HEAD' ? undefined : payload);
   }
 
+  /** The app's origin: the web build and the test switches. */
   async function handle(req, res) {
     const url = new URL(req.url, `http://${host}`);
     const p = url.pathname;
-    let area;
-    let sub;
     if (p === CONTROL_PREFIX || p.startsWith(CONTROL_PREFIX + '/')) {
-      area = 'control';
-      sub = p.slice(CONTROL_PREFIX.length) || '/';
-    } else if (p.startsWith(GATEWAY_PREFIX + '/')) {
-      area = 'gateway';
-      sub = p.slice(GATEWAY_PREFIX.length);
-    } else if (p.startsWith(ACCOUNT_PREFIX + '/')) {
-      area = 'account';
-      sub = p.slice(ACCOUNT_PREFIX.length);
-    } else {
-      const page = router.match('site', req.method, p).route;
-      if (!page) return serveStatic(req, res, p);
-      const reply = await page.handler({ method: req.method, path: p, query: Object.fromEntries(url.searchParams.entries()), headers: req.headers, state });
-      res.writeHead(reply.status, { 'content-type': reply.contentType, 'cache-control': 'no-store' });
-      return res.end(req.method === 'HEAD' ? undefined : reply.raw);
+      return serveArea(req, res, url, 'control', p.slice(CONTROL_PREFIX.length) || '/', NOT_FRAMED);
     }
+    const page = router.match('site', req.method, p).route;
+    if (!page) return serveStatic(req, res, p);
+    const reply = await page.handler({ method: req.method, path: p, query: Object.fromEntries(url.searchParams.entries()), headers: req.headers, state });
+    res.writeHead(reply.status, { 'content-type': reply.contentType, 'cache-control': 'no-store' });
+    return res.end(req.method === 'HEAD' ? undefined : reply.raw);
+  }
 
+  /** The headers that let the app's origin, and no other, read a back end's reply. */
+  function corsHeaders(req) {
+    return req.headers.origin === origin ? { 'access-control-allow-origin': origin, vary: 'Origin' } : { vary: 'Origin' };
+  }
+
+  /** The back ends' origin: the gateway, the account service and the upload storage. */
+  async function handleService(req, res) {
+    const url = new URL(req.url, gatewayOrigin);
+    const p = url.pathname;
+    const cors = corsHeaders(req);
+    if (req.method === 'OPTIONS') {
+      // A preflight is the browser's question, not a request of the app: it is neither logged
+      // nor given a fault, and it is answered for the app's origin only.
+      const allowed = req.headers.origin === origin;
+      res.writeHead(allowed ? 204 : 403, {
+        ...cors,
+        ...NOT_FRAMED,
+        ...(allowed
+          ? {
+              'access-control-allow-methods': ALLOWED_METHODS.join(', '),
+              'access-control-allow-headers': ALLOWED_REQUEST_HEADERS.join(', '),
+              'access-control-max-age': '600',
+            }
+          : {}),
+      });
+      return res.end();
+    }
+    const areas = [
+      ['gateway', GATEWAY_PREFIX],
+      ['account', ACCOUNT_PREFIX],
+      ['storage', STORAGE_PREFIX],
+    ];
+    for (const [area, prefix] of areas) {
+      if (p.startsWith(prefix + '/')) return serveArea(req, res, url, area, p.slice(prefix.length), { ...cors, ...NOT_FRAMED });
+    }
+    res.writeHead(404, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...NOT_FRAMED, ...cors });
+    res.end(JSON.stringify({ message: `No such path: ${p}` }));
+  }
+
+  async function serveArea(req, res, url, area, sub, extraHeaders) {
     const buffer = await readBody(req);
     const parsed = parseJsonBody(buffer, req.headers['content-type']);
     const query = Object.fromEntries(url.searchParams.entries());
+    const logs = area === 'gateway' || area === 'account';
 
     let logged;
-    if (area !== 'control') {
+    if (logs) {
       logged = state.recordRequest({
         area,
         method: req.method,
@@ -264,29 +333,31 @@ async function startSandbox(options = {}) {
     }
 
     let reply;
-    const fault = area === 'control' ? undefined : state.takeFault(area, req.method, sub);
+    let route;
+    const fault = logs ? state.takeFault(area, req.method, sub) : undefined;
     if (fault && fault.delayMs) await sleep(fault.delayMs);
     if (fault && (fault.status || fault.raw !== undefined || fault.body !== undefined)) {
       reply =
         fault.raw !== undefined
           ? text(fault.status || 200, fault.raw, fault.contentType || 'text/plain; charset=utf-8')
           : json(fault.status || 200, fault.body);
-    } else if (parsed.error) {
+    } else if (parsed.error && area !== 'storage') {
       reply = failure(area, 400, parsed.error);
     } else {
-      const { route, params, pathMatched } = router.match(area, req.method, sub);
+      const found = router.match(area, req.method, sub);
+      route = found.route;
       const needsSession = area === 'gateway' && sub !== '/user/init' && (!route || route.options.auth !== false);
       const sessionUser = needsSession ? state.userForSessionToken(bearerOf(req.headers.authorization)) : undefined;
       if (needsSession && !sessionUser) {
         // Like the real gateway, an unknown or expired bearer is refused before anything else.
         reply = json(401, { message: 'Unauthorized' });
       } else if (!route) {
-        reply = failure(area, pathMatched ? 405 : 404, pathMatched ? 'Method not allowed' : `No such path: ${sub}`);
+        reply = failure(area, found.pathMatched ? 405 : 404, found.pathMatched ? 'Method not allowed' : `No such path: ${sub}`);
       } else {
         const ctx = {
           method: req.method,
           path: sub,
-          params,
+          params: found.params,
           query,
           body: parsed.body,
           rawBody: buffer,
@@ -294,6 +365,7 @@ async function startSandbox(options = {}) {
           state,
           bearer: bearerOf(req.headers.authorization),
           pagesOrigin,
+          gatewayOrigin,
           appOrigin: origin,
         };
         ctx.user = sessionUser;
@@ -304,15 +376,18 @@ async function startSandbox(options = {}) {
       }
     }
     if (reply.replayed && logged) logged.replayed = true;
-    send(res, reply, area, logged);
+    // The one back-end page the app frames (the link relay) may be framed by the app alone.
+    const framing = route && route.options.framedByApp ? { 'content-security-policy': `frame-ancestors ${origin}`, 'x-frame-options': undefined } : {};
+    send(res, reply, logged, { ...extraHeaders, ...framing });
   }
 
-  function send(res, reply, area, logged) {
+  function send(res, reply, logged, extraHeaders) {
     if (reply.drop) {
       res.socket?.destroy();
       return;
     }
-    const headers = { 'cache-control': 'no-store', ...(reply.headers || {}) };
+    const headers = { 'cache-control': 'no-store', ...extraHeaders, ...(reply.headers || {}) };
+    for (const name of Object.keys(headers)) if (headers[name] === undefined) delete headers[name];
     let payload;
     if (reply.raw !== undefined) {
       headers['content-type'] = reply.contentType;
@@ -323,9 +398,14 @@ async function startSandbox(options = {}) {
       headers['content-type'] = 'application/json; charset=utf-8';
       payload = JSON.stringify(reply.body);
     }
-    if (area !== 'control') state.recordReply(reply.status, logged);
+    if (logged) state.recordReply(reply.status, logged);
     res.writeHead(reply.status, headers);
     res.end(payload);
+  }
+
+  /** The policy of the app's documents: framed by nobody, framing the two other origins only. */
+  function appDocumentPolicy() {
+    return `frame-ancestors 'none'; frame-src ${pagesOrigin} ${gatewayOrigin}`;
   }
 
   function serveStatic(req, res, p) {
@@ -365,13 +445,14 @@ async function startSandbox(options = {}) {
     }
     const type = MIME[path.extname(file).toLowerCase()] || 'application/octet-stream';
     if (path.extname(file).toLowerCase() === '.html') {
-      // The build cannot know a port picked at start-up: the document tells the app.
-      const meta = `<meta name="${PAGES_ORIGIN_META}" content="${pagesOrigin}">`;
+      // The build cannot know the ports picked at start-up: the document tells the app.
+      const meta = `<meta name="${PAGES_ORIGIN_META}" content="${pagesOrigin}"><meta name="${GATEWAY_ORIGIN_META}" content="${gatewayOrigin}">`;
       const html = fs.readFileSync(file, 'utf8');
       const withMeta = /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (h) => h + meta) : meta + html;
-      // The app is never a frame's page: a framed page that moves its frame to the app's origin
-      // would otherwise run there beside the app's tokens.
-      res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache', 'content-security-policy': "frame-ancestors 'none'" });
+      // The app is never a frame's page, and its frames show the outside sites and the
+      // gateway's relay only: a framed page that moved its frame to the app's own origin would
+      // run there beside the app's tokens.
+      res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache', 'content-security-policy': appDocumentPolicy() });
       return res.end(req.method === 'HEAD' ? undefined : withMeta);
     }
     res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
@@ -384,18 +465,28 @@ async function startSandbox(options = {}) {
       s.once('error', reject);
       s.listen(port ?? 0, host, resolve);
     });
-  await listen(server, options.port);
+  const listening = [];
   try {
-    await listen(pagesServer, options.pagesPort);
+    for (const [s, port] of [
+      [server, options.port],
+      [pagesServer, options.pagesPort],
+      [gatewayServer, options.gatewayPort],
+    ]) {
+      await listen(s, port);
+      listening.push(s);
+    }
   } catch (e) {
-    await new Promise((resolve) => server.close(resolve));
+    await Promise.all(listening.map((s) => new Promise((resolve) => s.close(resolve))));
     throw e;
   }
   const port = server.address().port;
   const pagesPort = pagesServer.address().port;
+  const gatewayPort = gatewayServer.address().port;
   origin = `http://${host}:${port}`;
   pagesOrigin = `http://${host}:${pagesPort}`;
+  gatewayOrigin = `http://${host}:${gatewayPort}`;
   state.pagesOrigin = pagesOrigin;
+  state.gatewayOrigin = gatewayOrigin;
 
   return {
     origin,
@@ -403,20 +494,25 @@ async function startSandbox(options = {}) {
     /** The outside sites' origin: every page registered with `r.page`. */
     pagesOrigin,
     pagesPort,
-    gatewayUrl: origin + GATEWAY_PREFIX,
-    accountUrl: origin + ACCOUNT_PREFIX,
+    /** The back ends' origin: the gateway, the account service and the upload storage. */
+    gatewayOrigin,
+    gatewayPort,
+    gatewayUrl: gatewayOrigin + GATEWAY_PREFIX,
+    accountUrl: gatewayOrigin + ACCOUNT_PREFIX,
+    storageUrl: gatewayOrigin + STORAGE_PREFIX,
     controlUrl: origin + CONTROL_PREFIX,
     state,
     close: () =>
       new Promise((resolve) => {
         for (const s of sockets) s.destroy();
-        let open = 2;
+        let open = 3;
         const closed = () => {
           open -= 1;
           if (open === 0) resolve();
         };
         server.close(closed);
         pagesServer.close(closed);
+        gatewayServer.close(closed);
       }),
   };
 }
@@ -432,4 +528,4 @@ function bearerOf(header) {
   return m ? m[1] : undefined;
 }
 
-module.exports = { startSandbox, json, text, Reply, PAGES_ORIGIN_META };
+module.exports = { startSandbox, json, text, Reply, PAGES_ORIGIN_META, GATEWAY_ORIGIN_META };

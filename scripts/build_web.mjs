@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Builds the web bundle for the test environment: the gateway, the account service and the
-// web app are reached on the page's own origin, where the sandbox serves them.
+// web app are named by path alone; whoever serves the build names their origins in the
+// document (the sandbox serves the back ends on one origin and the outside sites on another,
+// neither of them the app's).
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';

@@ -10,12 +10,15 @@ const { startSandbox } = require('../sandbox/server.js');
 const port = Number(process.env.PORT || 8088);
 console.log('Building the web app...');
 const webRoot = buildWeb({ quiet: true });
-// The outside sites (web app, legal and payment pages) on the next port, as a second origin.
-const sandbox = await startSandbox({ port, pagesPort: port ? port + 1 : 0, webRoot });
+// The outside sites (web app, legal and payment pages) on the next port, as a second origin,
+// and the gateway and account service on the one after, as a third.
+const sandbox = await startSandbox({ port, pagesPort: port ? port + 1 : 0, gatewayPort: port ? port + 2 : 0, webRoot });
 console.log(`
 QuorVane is running.
 
   Open:     ${sandbox.origin}/
+            (the gateway and account service answer on ${sandbox.gatewayOrigin},
+             the web app and the outside pages on ${sandbox.pagesOrigin})
   Sign in:  enter any e-mail address (demo@quorvane.test is ready), press "Get code",
             and type the 6-digit code that this console prints as "[sandbox] e-mail code".
 

@@ -37,6 +37,8 @@ export interface SandboxHandle {
   origin: string;
   /** The outside sites' origin (the web app, legal, verification and payment pages). */
   pagesOrigin: string;
+  /** The back ends' origin: the gateway, the account service and the upload storage. */
+  gatewayOrigin: string;
   gatewayUrl: string;
   accountUrl: string;
   /** The sandbox's own state object (same process), for setting up demo data. */
@@ -92,6 +94,7 @@ export async function startTestSandbox(): Promise<SandboxHandle> {
   return {
     origin: sb.origin,
     pagesOrigin: sb.pagesOrigin,
+    gatewayOrigin: sb.gatewayOrigin,
     gatewayUrl: sb.gatewayUrl,
     accountUrl: sb.accountUrl,
     state: sb.state,

@@ -41,12 +41,18 @@ describe('the outside sites on their own origin', () => {
   const { startSandbox } = require('../sandbox/server');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { text, redirect } = require('../sandbox/reply');
-  let sandbox: { origin: string; pagesOrigin: string; close(): Promise<void> };
+  let sandbox: { origin: string; pagesOrigin: string; gatewayOrigin: string; state: any; close(): Promise<void> };
   let webRoot: string;
 
-  function request(method: string, url: string, body?: string, type?: string): Promise<{ status?: number; headers: http.IncomingHttpHeaders; body: string }> {
+  function request(
+    method: string,
+    url: string,
+    body?: string,
+    type?: string,
+    headers: Record<string, string> = {},
+  ): Promise<{ status?: number; headers: http.IncomingHttpHeaders; body: string }> {
     return new Promise((resolve, reject) => {
-      const req = http.request(url, { method, headers: type ? { 'content-type': type } : {} }, (res) => {
+      const req = http.request(url, { method, headers: { ...(type ? { 'content-type': type } : {}), ...headers } }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }));
@@ -102,10 +108,12 @@ describe('the outside sites on their own origin', () => {
     expect(reply.body).toContain('<title>app</title>');
   });
 
-  it("names the outside sites' origin in the web build's documents, which no frame may show", async () => {
+  it("names the outside sites' and the back ends' origins in the web build's documents, which no frame may show and which frame those two only", async () => {
     const reply = await request('GET', `${sandbox.origin}/`);
-    expect(reply.body).toContain(`<head><meta name="quorvane-pages-origin" content="${sandbox.pagesOrigin}"><title>app</title>`);
-    expect(reply.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(reply.body).toContain(
+      `<head><meta name="quorvane-pages-origin" content="${sandbox.pagesOrigin}"><meta name="quorvane-gateway-origin" content="${sandbox.gatewayOrigin}"><title>app</title>`,
+    );
+    expect(reply.headers['content-security-policy']).toBe(`frame-ancestors 'none'; frame-src ${sandbox.pagesOrigin} ${sandbox.gatewayOrigin}`);
   });
 
   it('hands a page its form post, its path parameters and the app origin, and can send the browser back', async () => {
@@ -114,5 +122,57 @@ describe('the outside sites on their own origin', () => {
     const done = await request('GET', `${sandbox.pagesOrigin}/done`);
     expect(done.status).toBe(302);
     expect(done.headers.location).toBe(`${sandbox.origin}/?done=1`);
+  });
+
+  describe('the back ends on an origin of their own', () => {
+    it('serves neither the gateway nor the account service on the app origin', async () => {
+      for (const path of ['/gateway/wallet/link/relay', '/gateway/wallet/tos/callback', '/account/api/account/email/code']) {
+        const reply = await request('GET', `${sandbox.origin}${path}`);
+        expect(reply.body).toContain('<title>app</title>');
+      }
+      expect(new URL(sandbox.gatewayOrigin).port).not.toBe(new URL(sandbox.origin).port);
+    });
+
+    it("answers the app's preflight for the headers it sends, and no other origin's; a preflight is no request of the app", async () => {
+      const ask = (origin: string) =>
+        request('OPTIONS', `${sandbox.gatewayOrigin}/gateway/wallet/withdraw`, undefined, undefined, {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization,content-type,idempotency-key',
+        });
+      sandbox.state.requests = [];
+      const app = await ask(sandbox.origin);
+      expect(app.status).toBe(204);
+      expect(app.headers['access-control-allow-origin']).toBe(sandbox.origin);
+      expect(String(app.headers['access-control-allow-headers']).split(', ')).toEqual(expect.arrayContaining(['authorization', 'content-type', 'idempotency-key']));
+      expect(String(app.headers['access-control-allow-methods'])).toContain('POST');
+      const stranger = await ask('http://evil.test');
+      expect(stranger.status).toBe(403);
+      expect(stranger.headers['access-control-allow-origin']).toBeUndefined();
+      expect(sandbox.state.requests).toEqual([]);
+    });
+
+    it.each([
+      ['the app', true, () => sandbox.origin],
+      ['the outside pages', false, () => sandbox.pagesOrigin],
+      ['a stranger', false, () => 'http://evil.test'],
+    ])('lets %s read a reply, failed or not: %p', async (_who, readable, origin) => {
+      for (const path of ['/gateway/user/info', '/account/no-such-path', '/storage/kyc/files/none']) {
+        const reply = await request('GET', `${sandbox.gatewayOrigin}${path}`, undefined, undefined, { origin: origin() });
+        expect(reply.headers['access-control-allow-origin']).toBe(readable ? sandbox.origin : undefined);
+      }
+    });
+
+    it('lets nobody frame its pages and replies, save the app its link relay, which speaks to the app alone', async () => {
+      for (const path of ['/gateway/user/info', '/gateway/wallet/tos/callback?signed_agreement_id=x', '/account/no-such-path', '/storage/kyc/files/none', '/elsewhere']) {
+        const reply = await request('GET', `${sandbox.gatewayOrigin}${path}`);
+        expect([path, reply.headers['content-security-policy'], reply.headers['x-frame-options']]).toEqual([path, "frame-ancestors 'none'", 'DENY']);
+      }
+      const relay = await request('GET', `${sandbox.gatewayOrigin}/gateway/wallet/link/relay`);
+      expect(relay.headers['content-security-policy']).toBe(`frame-ancestors ${sandbox.origin}`);
+      expect(relay.body).toContain(`}, ${JSON.stringify(sandbox.origin)});`);
+      const control = await request('GET', `${sandbox.origin}/__sandbox/health`);
+      expect(control.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    });
   });
 });

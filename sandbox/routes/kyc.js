@@ -101,12 +101,6 @@ module.exports = function registerKyc(r, state) {
     return entry;
   }
 
-  /** The loopback origin the app reached us on, for the absolute addresses we hand out. */
-  function originOf(ctx) {
-    const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '';
-    return /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
-  }
-
   function requireLevel(ctx) {
     return ctx.query.level === '1' ? undefined : businessError(400, 400, 'Unsupported KYC level');
   }
@@ -121,7 +115,7 @@ module.exports = function registerKyc(r, state) {
   r.gateway('GET', '/wallet/update/kyc/link', (ctx) => {
     const refused = requireLevel(ctx);
     if (refused) return refused;
-    return success({ url: `${originOf(ctx)}/__sandbox/kyc/continue/${encodeURIComponent(ctx.user.uid)}` });
+    return success({ url: `${ctx.pagesOrigin}/kyc/continue/${encodeURIComponent(ctx.user.uid)}` });
   });
 
   // The provider's terms of service live on the outside origin; the page id stands for the user.
@@ -140,7 +134,7 @@ module.exports = function registerKyc(r, state) {
     } catch {
       return undefined;
     }
-    const expected = new URL(`${ctx.appOrigin}/gateway${TOS_CALLBACK_PATH}`);
+    const expected = new URL(`${ctx.gatewayOrigin}/gateway${TOS_CALLBACK_PATH}`);
     return address.origin === expected.origin && address.pathname === expected.pathname ? address : undefined;
   }
 
@@ -171,9 +165,9 @@ module.exports = function registerKyc(r, state) {
 
   /**
    * The gateway's callback: hands the signer's query back to the app as an app link. In a phone's
-   * browser view the page opens the link itself; in the web build it gives the link to the app's
-   * relay frame (same origin) over a broadcast channel, and opens the link only when no relay
-   * answers.
+   * browser view the page opens the link itself; in the web build it gives the link to the relay
+   * frame the app keeps (the gateway's origin, as this page) over a broadcast channel, and opens
+   * the link only when no relay answers. Nobody may frame it.
    */
   r.gateway(
     'GET',
@@ -208,26 +202,27 @@ module.exports = function registerKyc(r, state) {
 
   /**
    * The relay the web build keeps in a hidden frame while it waits for a link: it passes a link
-   * from a gateway page on to the app, only to the app's origin (the sandbox's own).
+   * from a gateway page on to the app, addressed to the app's origin only, and only the app may
+   * frame it.
    */
   r.gateway(
     'GET',
     '/wallet/link/relay',
-    () => {
+    (ctx) => {
       const body = `<script>
 (function () {
   var channel = new BroadcastChannel(${scriptValue(LINK_CHANNEL)});
   channel.onmessage = function (e) {
     var d = e.data;
     if (!d || d.type !== ${scriptValue(LINK_MESSAGE_TYPE)} || typeof d.link !== 'string') return;
-    window.parent.postMessage({ type: ${scriptValue(LINK_MESSAGE_TYPE)}, link: d.link }, window.location.origin);
+    window.parent.postMessage({ type: ${scriptValue(LINK_MESSAGE_TYPE)}, link: d.link }, ${scriptValue(ctx.appOrigin)});
     channel.postMessage({ type: ${scriptValue(LINK_ACK_TYPE)}, link: d.link });
   };
 })();
 </script>`;
       return text(200, htmlPage('Link relay', body), HTML);
     },
-    { auth: false },
+    { auth: false, framedByApp: true },
   );
 
   r.gateway('GET', '/wallet/kyc', (ctx) => {
@@ -294,16 +289,15 @@ module.exports = function registerKyc(r, state) {
     // The key is ours alone: the client's file name never becomes part of an address.
     const key = `kyc_${ctx.user.uid}_${crypto.randomBytes(12).toString('hex')}`;
     kyc().slots.set(key, { uid: ctx.user.uid, hash: b.hash, name: b.name, size: b.size, uploaded: false });
-    const origin = originOf(ctx);
     return success({
       file_key: key,
-      file_url: `${origin}/__sandbox/kyc/files/${key}`,
-      upload_url: `${origin}/__sandbox/kyc/uploads/${key}`,
+      file_url: `${ctx.gatewayOrigin}/storage/kyc/files/${key}`,
+      upload_url: `${ctx.gatewayOrigin}/storage/kyc/uploads/${key}`,
     });
   });
 
   /** The storage behind the slots: no bearer token, the slot's address is the permission. */
-  r.control('PUT', '/kyc/uploads/:key', (ctx) => {
+  r.storage('PUT', '/kyc/uploads/:key', (ctx) => {
     const slot = kyc().slots.get(ctx.params.key);
     const body = ctx.rawBody;
     kyc().uploads.push({
@@ -325,11 +319,18 @@ module.exports = function registerKyc(r, state) {
     return text(200, '');
   });
 
-  /** A stored file, at the address the slot named. */
-  r.control('GET', '/kyc/files/:key', (ctx) => {
+  /**
+   * A stored file, at the address the slot named. Its type is whatever the uploader said, so it
+   * is served as a document of no origin that runs nothing, whatever it holds.
+   */
+  r.storage('GET', '/kyc/files/:key', (ctx) => {
     const slot = kyc().slots.get(ctx.params.key);
     if (!slot || !slot.uploaded) return text(404, 'No such file');
-    return new Reply(200, undefined, { raw: slot.bytes, contentType: slot.contentType });
+    return new Reply(200, undefined, {
+      raw: slot.bytes,
+      contentType: slot.contentType,
+      headers: { 'content-security-policy': "sandbox; default-src 'none'; frame-ancestors 'none'", 'x-content-type-options': 'nosniff' },
+    });
   });
 
   /** Test-only: sets a user's KYC status (any text, so unknown values can be played too). */

@@ -18,8 +18,8 @@ function fromBuildSettings(): AppConfigValues {
   const env = parseEnv(process.env.EXPO_PUBLIC_APP_ENV);
   return {
     env,
-    gatewayBaseUrl: resolveBase(process.env.EXPO_PUBLIC_GATEWAY_URL ?? DEFAULTS[env].gatewayBaseUrl),
-    accountBaseUrl: resolveBase(process.env.EXPO_PUBLIC_ACCOUNT_URL ?? DEFAULTS[env].accountBaseUrl),
+    gatewayBaseUrl: resolveServiceBase(process.env.EXPO_PUBLIC_GATEWAY_URL ?? DEFAULTS[env].gatewayBaseUrl),
+    accountBaseUrl: resolveServiceBase(process.env.EXPO_PUBLIC_ACCOUNT_URL ?? DEFAULTS[env].accountBaseUrl),
     webAppUrl: resolvePageBase(process.env.EXPO_PUBLIC_WEB_APP_URL ?? DEFAULTS[env].webAppUrl),
   };
 }
@@ -68,6 +68,8 @@ export function resolveBase(value: string): string {
 
 /** The meta tag in which whoever serves a web build names the origin of the outside sites. */
 export const PAGES_ORIGIN_META = 'quorvane-pages-origin';
+/** The meta tag in which whoever serves a web build names the origin of the back ends (gateway and account service). */
+export const GATEWAY_ORIGIN_META = 'quorvane-gateway-origin';
 
 /** What the base resolution needs of a document: finding one element. */
 interface MetaSource {
@@ -78,10 +80,29 @@ function webDocument(): MetaSource | undefined {
   return Platform.OS === 'web' && typeof document !== 'undefined' ? document : undefined;
 }
 
+/** The origin that the document names in the meta tag `name`, when it names a plain http(s) origin. */
+export function metaOriginOf(doc: MetaSource | undefined, name: string): string | undefined {
+  const content = doc?.querySelector(`meta[name="${name}"]`)?.getAttribute('content')?.trim();
+  if (!content) return undefined;
+  let parsed: URL;
+  try {
+    parsed = new URL(content);
+  } catch {
+    return undefined;
+  }
+  const plain =
+    (parsed.protocol === 'http:' || parsed.protocol === 'https:') &&
+    parsed.username === '' &&
+    parsed.password === '' &&
+    parsed.pathname === '/' &&
+    parsed.search === '' &&
+    parsed.hash === '';
+  return plain ? parsed.origin : undefined;
+}
+
 /** The outside sites' origin named by the document, when it names a plain http(s) origin. */
 export function pagesOriginOf(doc: MetaSource | undefined): string | undefined {
-  const content = doc?.querySelector(`meta[name="${PAGES_ORIGIN_META}"]`)?.getAttribute('content')?.trim();
-  return content && /^https?:\/\/[^/?#@\s]+\/?$/i.test(content) ? content.replace(/\/+$/, '') : undefined;
+  return metaOriginOf(doc, PAGES_ORIGIN_META);
 }
 
 /**
@@ -92,8 +113,22 @@ export function pagesOriginOf(doc: MetaSource | undefined): string | undefined {
  * the app's storage (see AppWebView).
  */
 export function resolvePageBase(value: string, doc: MetaSource | undefined = webDocument()): string {
+  return resolveNamedBase(value, PAGES_ORIGIN_META, doc);
+}
+
+/**
+ * The base of a back end (the gateway, the account service), named by path alone in the same
+ * way: the document names the back ends' origin, which is never the app's own, so that no page
+ * of theirs (the gateway's callback and relay pages) runs beside the app's tokens. Without the
+ * tag the path falls back to the page's own origin.
+ */
+export function resolveServiceBase(value: string, doc: MetaSource | undefined = webDocument()): string {
+  return resolveNamedBase(value, GATEWAY_ORIGIN_META, doc);
+}
+
+function resolveNamedBase(value: string, meta: string, doc: MetaSource | undefined): string {
   const base = value.trim();
-  const origin = base.startsWith('/') ? pagesOriginOf(doc) : undefined;
+  const origin = base.startsWith('/') ? metaOriginOf(doc, meta) : undefined;
   return resolveBase(origin ? origin + base : base);
 }
 

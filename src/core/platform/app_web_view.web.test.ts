@@ -19,8 +19,9 @@ describe('frameSandbox', () => {
     expect(frameSandbox('https://pay.example.test/', undefined, true)).not.toContain('allow-same-origin');
   });
 
-  it('runs scripts only when the owner turned them on, and never lets the page leave its frame', () => {
-    expect(frameSandbox('https://pay.example.test/', APP, true)).toBe('allow-same-origin allow-forms allow-modals allow-scripts');
-    expect(frameSandbox('https://pay.example.test/', APP, false)).toBe('allow-same-origin allow-forms allow-modals');
+  it('runs scripts and raises dialogs only when the owner turned them on, and never lets the page leave its frame', () => {
+    expect(frameSandbox('https://pay.example.test/', APP, true)).toBe('allow-same-origin allow-forms allow-scripts');
+    expect(frameSandbox('https://pay.example.test/', APP, false)).toBe('allow-same-origin allow-forms');
+    expect(frameSandbox('https://pay.example.test/', APP, true, true)).toBe('allow-same-origin allow-forms allow-modals allow-scripts');
   });
 });

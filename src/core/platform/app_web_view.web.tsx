@@ -56,12 +56,16 @@ function httpOriginOf(url: string): string | undefined {
  * The frame's sandbox for a page at `url` shown by an app at `appOrigin`. A page keeps its own
  * origin (its storage and cookies work) only when that is not the app's: a page of the app's
  * origin, or an address whose origin cannot be told (relative, data:, about:), gets an opaque
- * one. No top navigation and no new windows: the page stays inside its frame.
+ * one. No top navigation and no new windows: the page stays inside its frame. Dialogs only
+ * when the owner allows them. (A page that later moves its frame to the app's origin would keep
+ * `allow-same-origin`: the app's documents therefore frame the origins the deployment names
+ * only, never their own; see the README.)
  */
-export function frameSandbox(url: string, appOrigin: string | undefined, javaScriptEnabled: boolean): string {
+export function frameSandbox(url: string, appOrigin: string | undefined, javaScriptEnabled: boolean, dialogsAllowed = false): string {
   const origin = httpOriginOf(url);
   const tokens = origin !== undefined && appOrigin !== undefined && origin !== appOrigin ? ['allow-same-origin'] : [];
-  tokens.push('allow-forms', 'allow-modals');
+  tokens.push('allow-forms');
+  if (dialogsAllowed) tokens.push('allow-modals');
   if (javaScriptEnabled) tokens.push('allow-scripts');
   return tokens.join(' ');
 }
@@ -159,7 +163,7 @@ function IframeWebViewSurface({ controller, testID }: AppWebViewProps) {
         key: request.id,
         ref: frame,
         src: request.url,
-        sandbox: frameSandbox(request.url, appOrigin(), settings.javaScriptEnabled),
+        sandbox: frameSandbox(request.url, appOrigin(), settings.javaScriptEnabled, settings.dialogsAllowed),
         allow,
         referrerPolicy: 'strict-origin-when-cross-origin',
         style: { border: 0, width: '100%', height: '100%', display: 'block' },

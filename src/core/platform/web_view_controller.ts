@@ -76,6 +76,12 @@ export interface WebViewSettings {
    * owner's answer the app's own rule holds: such requests are denied.
    */
   readonly handlesPermissionRequests: boolean;
+  /**
+   * Whether the page may raise the browser's own dialogs (alert, confirm, prompt, print). Off
+   * unless its owner turns it on: a page's dialog would cover the app and pass for one of its
+   * questions. Only the web build's frames can be held to it.
+   */
+  readonly dialogsAllowed: boolean;
   /** The last load asked for; `id` grows with every load, also of the same address. */
   readonly request?: { readonly url: string; readonly id: number };
 }
@@ -96,9 +102,13 @@ export interface WebViewSurface {
 const MAIN_FRAME_SCHEMES = new Set(['http', 'https', 'about']);
 const SUB_FRAME_SCHEMES = new Set([...MAIN_FRAME_SCHEMES, 'data', 'blob']);
 
+/** The scheme the browser finds in the address (it drops tabs and new lines first); undefined when it does not parse. */
 function schemeOf(url: string): string | undefined {
-  const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.trim());
-  return m ? m[1].toLowerCase() : undefined;
+  try {
+    return new URL(url.trim()).protocol.replace(/:$/, '').toLowerCase();
+  } catch {
+    return undefined;
+  }
 }
 
 export class WebViewController {
@@ -106,6 +116,7 @@ export class WebViewController {
     javaScriptEnabled: false,
     mediaPlaybackRequiresUserGesture: true,
     handlesPermissionRequests: false,
+    dialogsAllowed: false,
     javaScriptChannels: [],
   };
   private readonly channels = new Map<string, JavaScriptMessageHandler>();
@@ -129,6 +140,11 @@ export class WebViewController {
   /** Media on the page may start without a tap of the user when false. */
   setMediaPlaybackRequiresUserGesture(requires: boolean): void {
     this.update({ mediaPlaybackRequiresUserGesture: requires });
+  }
+
+  /** Lets the page raise the browser's own dialogs (the payment and verification pages, whose steps may ask). */
+  setDialogsAllowed(allowed: boolean): void {
+    this.update({ dialogsAllowed: allowed });
   }
 
   /** Installs the answer to the page's device requests; absent, the app denies them. */

@@ -4,10 +4,12 @@
  * pages of outside providers (which go to the in-app browser, where the provider's camera
  * checks work).
  *
- * Recognition by a vendor word anywhere in the address is loose on purpose: it only decides
- * where a page opens. Whether a page may use the camera is decided on its host alone
- * (`isVerificationVendorHost`), which a look-alike address cannot pass.
+ * Every rule reads the address as the browser loads it (`parseWebAddress`): the host, the path
+ * and the query are the parser's. Recognition by a vendor word anywhere in the address is loose
+ * on purpose: it only decides where a page opens. Whether a page may use the camera is decided
+ * on its host alone (`isVerificationVendorHost`), which a look-alike address cannot pass.
  */
+import { addressParts, hasUserInfo, isPlainAsciiHostName, isPlainAsciiText, parseWebAddress, type AddressParts } from './web_address';
 
 /** The identity-verification services whose pages the app meets. */
 export const VERIFICATION_VENDOR_DOMAINS: readonly string[] = [
@@ -26,27 +28,10 @@ export const VERIFICATION_VENDOR_WORDS: readonly string[] = ['sumsub', 'veriff']
 export const CARD_PROVIDER_HOST_PREFIX = 'cards.';
 export const CARD_PROVIDER_DOMAIN_SUFFIX = '.quorvane-cardhost.com';
 
-interface ParsedAddress {
-  /** Lower case, without user info and port. */
-  readonly host: string;
-  readonly path: string;
-  readonly query: string;
-}
-
-const ADDRESS = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/;
-
 /** The host, path and query of an http(s) address, in lower case; undefined for anything else. */
-function parseWebAddress(url: string): ParsedAddress | undefined {
-  if (typeof url !== 'string') return undefined;
-  const m = ADDRESS.exec(url.trim());
-  if (m === null) return undefined;
-  const scheme = m[1].toLowerCase();
-  if (scheme !== 'http' && scheme !== 'https') return undefined;
-  // The host is what follows any "user:password@", without the port.
-  const authority = m[2].slice(m[2].lastIndexOf('@') + 1);
-  const host = authority.startsWith('[') ? authority.slice(0, authority.indexOf(']') + 1) : authority.replace(/:\d*$/, '');
-  if (host === '' || /\s/.test(host)) return undefined;
-  return { host: host.toLowerCase(), path: m[3].toLowerCase(), query: (m[4] ?? '').toLowerCase() };
+function partsOf(url: string): AddressParts | undefined {
+  const parsed = parseWebAddress(url);
+  return parsed === undefined ? undefined : addressParts(parsed);
 }
 
 const CHECKOUT_PATH_PARTS = ['/payment', 'payment/', '/checkout', '/pay/', '/recharge'];
@@ -54,7 +39,7 @@ const CHECKOUT_QUERY_PARTS = ['orderid', 'payment_url'];
 const VERIFICATION_PATH_PARTS = ['/kyc', 'kyc/', 'identity-verification', 'liveness'];
 
 export function isPaymentCheckoutUrl(url: string): boolean {
-  const a = parseWebAddress(url);
+  const a = partsOf(url);
   if (a === undefined) return false;
   if (CHECKOUT_PATH_PARTS.some((part) => a.path.includes(part))) return true;
   if (CHECKOUT_QUERY_PARTS.some((part) => a.query.includes(part))) return true;
@@ -62,7 +47,7 @@ export function isPaymentCheckoutUrl(url: string): boolean {
 }
 
 export function isEmbeddedCardWebViewUrl(url: string): boolean {
-  const a = parseWebAddress(url);
+  const a = partsOf(url);
   return a !== undefined && a.host.startsWith(CARD_PROVIDER_HOST_PREFIX) && a.host.endsWith(CARD_PROVIDER_DOMAIN_SUFFIX);
 }
 
@@ -72,7 +57,7 @@ function isVendorDomainHost(host: string): boolean {
 
 export function isIdentityVerificationUrl(url: string): boolean {
   if (isPaymentCheckoutUrl(url) || isEmbeddedCardWebViewUrl(url)) return false;
-  const a = parseWebAddress(url);
+  const a = partsOf(url);
   if (a === undefined) return false;
   if (isVendorDomainHost(a.host)) return true;
   const whole = url.toLowerCase();
@@ -86,11 +71,15 @@ export function shouldUseHostedVerificationBrowser(url: string): boolean {
 }
 
 /**
- * Whether a page at `url` may film the user: only a page served by a vendor domain itself (or
- * a subdomain of one) over https. Vendor words in the path or the query, or a host that merely
- * ends with a vendor's name, do not count.
+ * Whether a page at `url` may film the user: only a page served over https by a vendor domain
+ * itself (or a subdomain of one), as the browser reads the host. Vendor words in the path or the
+ * query, or a host that merely ends with a vendor's name, do not count; nor does an address that
+ * does not parse, names a user or a password, or is not plain ASCII (a look-alike host).
  */
 export function isVerificationVendorHost(url: string): boolean {
-  const a = parseWebAddress(url);
-  return a !== undefined && /^https:/i.test(url.trim()) && isVendorDomainHost(a.host);
+  if (typeof url !== 'string' || !isPlainAsciiText(url.trim())) return false;
+  const parsed = parseWebAddress(url);
+  if (parsed === undefined || parsed.protocol !== 'https:' || hasUserInfo(parsed)) return false;
+  const host = parsed.hostname.toLowerCase();
+  return isPlainAsciiHostName(host) && isVendorDomainHost(host);
 }

@@ -56,6 +56,8 @@ export function KycWebViewScreen({ url, title }: KycWebViewScreenProps) {
     shown.current = true;
     const c = createMediaCaptureWebViewController();
     c.setJavaScriptMode('unrestricted');
+    // A provider's verification steps may ask with a dialog of their own.
+    c.setDialogsAllowed(true);
     c.setNavigationDelegate({
       onPageStarted: () => {
         if (shown.current) setLoading(true);

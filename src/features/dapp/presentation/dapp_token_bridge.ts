@@ -1,30 +1,17 @@
 import { AppConfig } from '../../../core/env/app_config';
 import type { JavaScriptMessage, WebViewController } from '../../../core/platform/web_view_controller';
 import { QuorvaneTokenStore } from '../../../core/session/quorvane_token_store';
+import { webOriginOf } from '../../../core/web/web_address';
 
 /** The channel on which the web app asks the app for things. */
 export const DAPP_CHANNEL = 'QuorVaneNative';
 /** The one request the web app may make: the signed-in user's account token. */
 export const DAPP_TOKEN_REQUEST = 'getToken';
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/** Scheme, host and port of an address (the port filled in for http and https); undefined when it has none. */
-export function originOf(url: string): string | undefined {
-  const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)/.exec(url.trim());
-  if (!m) return undefined;
-  const scheme = m[1].toLowerCase();
-  const authority = m[2].slice(m[2].lastIndexOf('@') + 1).toLowerCase();
-  const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
-  if (!hostPort || hostPort[1] === '') return undefined;
-  const port = hostPort[2] || DEFAULT_PORTS[scheme] || '';
-  return `${scheme}://${hostPort[1]}:${port}`;
-}
-
-/** Whether two addresses share scheme, host and port. */
+/** Whether two http(s) addresses share scheme, host and port, as the browser reads them. */
 export function isSameOrigin(a: string, b: string): boolean {
-  const left = originOf(a);
-  return left !== undefined && left === originOf(b);
+  const left = webOriginOf(a);
+  return left !== undefined && left === webOriginOf(b);
 }
 
 /** The script that hands the web app the token (or null) through its own function, if it has one. */

@@ -231,10 +231,10 @@ describe('the upload road', () => {
   });
 
   it('passes a refused PUT on as the upload client\'s failure after one diagnostic line', async () => {
-    const origin = sb.origin;
+    const origin = sb.gatewayOrigin;
     await sb.fault({
       path: '/wallet/upload/presign/url',
-      body: { data: { file_key: 'k', file_url: `${origin}/f`, upload_url: `${origin}/__sandbox/kyc/uploads/not-a-slot` } },
+      body: { data: { file_key: 'k', file_url: `${origin}/f`, upload_url: `${origin}/storage/kyc/uploads/not-a-slot` } },
       times: 1,
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

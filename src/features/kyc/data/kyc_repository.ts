@@ -9,6 +9,7 @@ import { SessionEndedException } from '../../../core/network/api_exception';
 import { currentSession } from '../../../core/session/session_scope';
 import { encodedFileType } from '../../../core/utils/encoded_file_type';
 import { lastPathSegment, prepareKycImageForUpload, type KycImageFile } from '../../../core/utils/kyc_image_preparation';
+import { parseWebAddress } from '../../../core/web/web_address';
 import { KycRecord } from '../domain/kyc_record';
 import { KycCreateResponse, PresignUrlResponse, TosLinkResponse } from '../domain/kyc_replies';
 import { KycStatusResponse } from '../domain/kyc_status_response';
@@ -95,7 +96,7 @@ export class KycRepository {
     const presign = await this.getPresignUrl(md5Hex(bytes), fileName, bytes.length);
     const contentType = _mimeFromExtension(fileName) ?? 'application/octet-stream';
     // The slot's address carries its own permission and the user's document: never in the clear.
-    if (AppConfig.instance.env !== AppEnv.test && !/^https:\/\//i.test(presign.uploadUrl)) throw new InsecureUploadAddressException();
+    if (AppConfig.instance.env !== AppEnv.test && parseWebAddress(presign.uploadUrl)?.protocol !== 'https:') throw new InsecureUploadAddressException();
     const session = currentSession();
     try {
       await uploadClient().put(presign.uploadUrl, exactBuffer(bytes), {

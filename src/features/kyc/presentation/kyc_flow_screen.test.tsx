@@ -218,7 +218,7 @@ describe('the uploads', () => {
     // A PUT the storage refuses: the generic sheet without a retry.
     await sb.fault({
       path: '/wallet/upload/presign/url',
-      body: { data: { file_key: 'k', file_url: `${sb.origin}/f`, upload_url: `${sb.origin}/__sandbox/kyc/uploads/not-a-slot` } },
+      body: { data: { file_key: 'k', file_url: `${sb.gatewayOrigin}/f`, upload_url: `${sb.gatewayOrigin}/storage/kyc/uploads/not-a-slot` } },
       times: 1,
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

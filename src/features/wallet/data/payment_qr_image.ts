@@ -2,6 +2,7 @@ import { create as createAxios } from 'axios';
 
 import { AppConfig, AppEnv } from '../../../core/env/app_config';
 import { imageMimeType } from '../../../core/platform/image_gallery';
+import { hasUserInfo, parseWebAddress } from '../../../core/web/web_address';
 
 /** More than any QR picture needs; a bigger reply is not a QR picture. */
 export const MAX_PAYMENT_QR_BYTES = 4 * 1024 * 1024;
@@ -21,16 +22,21 @@ export class PaymentQrDownloadError extends Error {
  * machine in the test environment, where the sandbox serves it.
  */
 export function isAllowedPaymentQrAddress(url: string, env: AppEnv = AppConfig.instance.env): boolean {
-  const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)/.exec(url.trim());
-  if (m === null) return false;
-  const scheme = m[1].toLowerCase();
-  const authority = m[2];
-  // An address with user info names its host after the "@"; such addresses are not QR pictures.
-  if (authority === '' || authority.includes('@')) return false;
-  if (scheme === 'https') return true;
-  if (scheme !== 'http' || env !== AppEnv.test) return false;
-  const host = authority.startsWith('[') ? authority.slice(0, authority.indexOf(']') + 1) : authority.replace(/:\d+$/, '');
-  return LOOPBACK_HOSTS.has(host.toLowerCase());
+  return allowedPaymentQrAddress(url, env) !== undefined;
+}
+
+/** The allowed address written out as the parser reads it, for the picture to load from; undefined when not allowed. */
+export function paymentQrImageAddress(url: string): string | undefined {
+  return allowedPaymentQrAddress(url)?.href;
+}
+
+/** The address as the parser reads it, when it is an allowed one (see above). */
+function allowedPaymentQrAddress(url: string, env: AppEnv = AppConfig.instance.env): URL | undefined {
+  const parsed = parseWebAddress(url);
+  // An address with user info is no QR picture's.
+  if (parsed === undefined || hasUserInfo(parsed)) return undefined;
+  if (parsed.protocol === 'https:') return parsed;
+  return env === AppEnv.test && LOOPBACK_HOSTS.has(parsed.hostname) ? parsed : undefined;
 }
 
 /**
@@ -39,8 +45,10 @@ export function isAllowedPaymentQrAddress(url: string, env: AppEnv = AppConfig.i
  * only when the reply says it is an image, is one, and is no bigger than a picture needs.
  */
 export async function downloadPaymentQrImage(url: string): Promise<Uint8Array> {
-  if (!isAllowedPaymentQrAddress(url)) throw new PaymentQrDownloadError('the address is not an allowed https address');
-  const reply = await createAxios().get<ArrayBuffer>(url.trim(), {
+  const address = allowedPaymentQrAddress(url);
+  if (address === undefined) throw new PaymentQrDownloadError('the address is not an allowed https address');
+  // The address as checked, written out by the parser: the transport reads nothing else into it.
+  const reply = await createAxios().get<ArrayBuffer>(address.href, {
     responseType: 'arraybuffer',
     timeout: DOWNLOAD_TIMEOUT_MS,
     withCredentials: false,

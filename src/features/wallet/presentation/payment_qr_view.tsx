@@ -7,7 +7,7 @@ import { showSnackBar } from '../../../core/widgets/snack_bar';
 import type { AppPalette } from '../../../theme/app_palette';
 import { usePalette } from '../../../theme/app_theme';
 import { TransactionRepository } from '../../transactions/data/transaction_repository';
-import { downloadPaymentQrImage, isAllowedPaymentQrAddress } from '../data/payment_qr_image';
+import { downloadPaymentQrImage, paymentQrImageAddress } from '../data/payment_qr_image';
 import { TopUpRepository } from '../data/top_up_repository';
 import type { DepositPrecalculateData } from '../domain/top_up_models';
 
@@ -175,7 +175,9 @@ export function PaymentQrCards({ paymentUrl, amount, currency, remaining, quote,
       shown.current = false;
     };
   }, []);
-  const showQr = paymentUrl !== '' && isAllowedPaymentQrAddress(paymentUrl);
+  // The picture is loaded from the address as checked, written out by the parser.
+  const qrAddress = paymentUrl === '' ? undefined : paymentQrImageAddress(paymentUrl);
+  const showQr = qrAddress !== undefined;
 
   const saveQrCode = async () => {
     let message: string;
@@ -205,7 +207,7 @@ export function PaymentQrCards({ paymentUrl, amount, currency, remaining, quote,
               <>
                 <Image
                   testID={testIDs.image}
-                  source={{ uri: paymentUrl }}
+                  source={{ uri: qrAddress }}
                   style={styles.qrImage}
                   resizeMode="contain"
                   onLoad={() => setQrLoad('loaded')}

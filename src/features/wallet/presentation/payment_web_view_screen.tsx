@@ -39,6 +39,8 @@ export function PaymentWebViewScreen({ paymentUrl }: PaymentWebViewScreenProps) 
     if (handedOff) return undefined;
     const c = createPermissionAwareWebViewController();
     c.setJavaScriptMode('unrestricted');
+    // A provider's checkout may confirm a step with a dialog of its own.
+    c.setDialogsAllowed(true);
     return c;
   });
   const [isLoading, setLoading] = useState(true);
