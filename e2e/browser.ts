@@ -40,10 +40,19 @@ export interface Session {
 
 /**
  * A sandbox serving the web build on a free port, and a fresh browser page on it; `chromiumArgs`
- * adds switches to the browser's own (a fake camera playing a file, say).
+ * adds switches to the browser's own (a fake camera playing a file, say); `frameOrigins` names
+ * origins besides the sandbox's own that the app's documents may frame (a payment provider's,
+ * say, played by a route of the test).
  */
-export async function openApp(options: { width?: number; height?: number; locale?: string; chromiumArgs?: string[] } = {}): Promise<Session> {
-  const sandbox = await startSandbox({ port: 0, quiet: true, webRoot: path.resolve(__dirname, '..', process.env.QUORVANE_DIST || 'dist') });
+export async function openApp(
+  options: { width?: number; height?: number; locale?: string; chromiumArgs?: string[]; frameOrigins?: string[] } = {},
+): Promise<Session> {
+  const sandbox = await startSandbox({
+    port: 0,
+    quiet: true,
+    webRoot: path.resolve(__dirname, '..', process.env.QUORVANE_DIST || 'dist'),
+    frameOrigins: options.frameOrigins,
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

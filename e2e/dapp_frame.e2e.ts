@@ -8,8 +8,8 @@ afterEach(async () => {
 });
 
 /** Signed in, on the Dapp tab, with the web app's frame as it first asked for the token. */
-async function openDappTab(): Promise<{ frame: Frame; accountToken: string }> {
-  s = await openApp();
+async function openDappTab(frameOrigins?: string[]): Promise<{ frame: Frame; accountToken: string }> {
+  s = await openApp({ frameOrigins });
   await storeSession(s);
   await s.page.goto(`${s.sandbox.origin}/`);
   await s.page.getByTestId('compliance-statement-understand').click();
@@ -53,7 +53,8 @@ describe('the Dapp tab in the web build', () => {
   });
 
   it('answers no page of another origin that the frame moves on to', async () => {
-    const { frame } = await openDappTab();
+    // An origin the deployment lets the app frame, as it does its payment providers'.
+    const { frame } = await openDappTab(['http://stranger.test']);
     await s.context.route('http://stranger.test/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: STRANGER_PAGE }));
     // Counted beside the app's own listener, which was there first: once this one has seen the
     // ask, the app has handled it and any answer of its own is already on its way.

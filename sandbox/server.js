@@ -170,8 +170,9 @@ function sleep(ms) {
 /**
  * Starts the sandbox. Options: port (0 picks a free one), pagesPort (the outside pages'
  * port) and gatewayPort (the back ends' port; 0 or absent picks a free one), host, webRoot
- * (the web build to serve), quiet (no console output), extraRoutes (functions that register
- * more routes).
+ * (the web build to serve), frameOrigins (further origins the app's documents may frame, as a
+ * deployment names its payment and verification providers), quiet (no console output),
+ * extraRoutes (functions that register more routes).
  */
 async function startSandbox(options = {}) {
   const host = options.host || '127.0.0.1';
@@ -405,7 +406,7 @@ async function startSandbox(options = {}) {
 
   /** The policy of the app's documents: framed by nobody, framing the two other origins only. */
   function appDocumentPolicy() {
-    return `frame-ancestors 'none'; frame-src ${pagesOrigin} ${gatewayOrigin}`;
+    return `frame-ancestors 'none'; frame-src ${[pagesOrigin, gatewayOrigin, ...(options.frameOrigins || [])].join(' ')}`;
   }
 
   function serveStatic(req, res, p) {

@@ -167,7 +167,8 @@ module.exports = function registerKyc(r, state) {
    * The gateway's callback: hands the signer's query back to the app as an app link. In a phone's
    * browser view the page opens the link itself; in the web build it gives the link to the relay
    * frame the app keeps (the gateway's origin, as this page) over a broadcast channel, and opens
-   * the link only when no relay answers. Nobody may frame it.
+   * the link only when no relay answers, and closes itself once the relay took it (the app, of
+   * another origin and no opener of this window, may not close it). Nobody may frame it.
    */
   r.gateway(
     'GET',
@@ -188,6 +189,8 @@ module.exports = function registerKyc(r, state) {
       if (e.data && e.data.type === ${scriptValue(LINK_ACK_TYPE)} && e.data.link === link) {
         answered = true;
         document.getElementById('tos-callback-status').textContent = 'You can close this window.';
+        // The app, on another origin and cut off as this window's opener, cannot close it.
+        window.close();
       }
     };
     channel.postMessage({ type: ${scriptValue(LINK_MESSAGE_TYPE)}, link: link });

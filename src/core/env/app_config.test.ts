@@ -1,4 +1,4 @@
-import { AppConfig, AppEnv, PAGES_ORIGIN_META, parseEnv, resolveBase, resolvePageBase } from './app_config';
+import { AppConfig, AppEnv, GATEWAY_ORIGIN_META, PAGES_ORIGIN_META, parseEnv, resolveBase, resolvePageBase, resolveServiceBase } from './app_config';
 
 describe('AppConfig', () => {
   it.each([
@@ -37,5 +37,19 @@ describe('AppConfig', () => {
     ])('%s', (_case, value, content, expected) => {
       expect(resolvePageBase(value, documentNaming(content))).toBe(expected);
     });
+  });
+
+  it("puts the back ends' origin, which the document names apart from the outside sites', before a back end named by path", () => {
+    const metas: Record<string, string> = { [PAGES_ORIGIN_META]: 'http://127.0.0.1:41234', [GATEWAY_ORIGIN_META]: 'http://127.0.0.1:41235' };
+    const doc = {
+      querySelector: (selector: string) => {
+        const name = /meta\[name="([^"]+)"\]/.exec(selector)?.[1] ?? '';
+        return name in metas ? { getAttribute: () => metas[name] } : null;
+      },
+    };
+    expect(resolveServiceBase('/gateway', doc)).toBe('http://127.0.0.1:41235/gateway');
+    expect(resolveServiceBase('/account/', doc)).toBe('http://127.0.0.1:41235/account');
+    expect(resolvePageBase('/dapp', doc)).toBe('http://127.0.0.1:41234/dapp');
+    expect(resolveServiceBase('https://api.example.com', doc)).toBe('https://api.example.com');
   });
 });

@@ -5,6 +5,7 @@ import {
   isVerificationVendorHost,
   shouldUseHostedVerificationBrowser,
 } from './verification_urls';
+import { TRICKY_ADDRESSES } from '../../../test/tricky_addresses';
 
 type Row = [string, { checkout: boolean; card: boolean; verification: boolean; hosted: boolean; camera: boolean }];
 const row = (checkout: boolean, card: boolean, verification: boolean, hosted: boolean, camera: boolean) => ({ checkout, card, verification, hosted, camera });
@@ -54,5 +55,29 @@ describe('address classifiers', () => {
       hosted: shouldUseHostedVerificationBrowser(url),
       camera: isVerificationVendorHost(url),
     }).toEqual(expected);
+  });
+});
+
+describe('addresses read as the browser reads them', () => {
+  // The unit tests run the phone's parser, which leaves international host names as they are.
+  const writesPunycode = new URL('https://\u0455.test/').hostname.startsWith('xn--');
+
+  it.each(TRICKY_ADDRESSES.map((r) => [JSON.stringify(r.address), r] as const))('%s', (_name, r) => {
+    let host: string | null;
+    try {
+      host = new URL(r.address.trim()).hostname;
+    } catch {
+      host = null;
+    }
+    // The parser the checks use finds the host the browser loads (the browser test compares
+    // the same table with Chromium's own parser and loads).
+    expect(host).toBe(writesPunycode ? r.host : (r.hostWithoutIdna ?? r.host));
+    expect({
+      checkout: isPaymentCheckoutUrl(r.address),
+      card: isEmbeddedCardWebViewUrl(r.address),
+      verification: isIdentityVerificationUrl(r.address),
+      hosted: shouldUseHostedVerificationBrowser(r.address),
+      camera: isVerificationVendorHost(r.address),
+    }).toEqual({ checkout: r.checkout, card: r.card, verification: r.verification, hosted: r.hosted, camera: r.camera });
   });
 });

@@ -47,6 +47,12 @@ describe('isSameOrigin', () => {
     ['https://app.example.test:8443/dapp', false],
     ['https://app.example.test.evil.test/dapp', false],
     ['https://evil.test/?https://app.example.test', false],
+    // The host the browser loads: a backslash ends it, whatever "user info" follows.
+    ['https://evil.test\\@app.example.test/dapp', false],
+    ['https://app.example.test\\@evil.test/dapp', true],
+    ['https://app.example.test./dapp', false],
+    ['https://app%2Eexample.test/dapp', true],
+    ['null', false],
     ['about:blank', false],
   ])('%s shares the origin of the web app: %p', (url, same) => {
     expect(isSameOrigin(url, WEB_APP)).toBe(same);

@@ -24,6 +24,12 @@ describe('isAllowedPaymentQrAddress', () => {
     ['http://qr.example/x', AppEnv.test, false],
     ['http://127.0.0.1.evil.example/x', AppEnv.test, false],
     ['https://user@qr.example/x', AppEnv.prod, false],
+    // The host is the one the browser loads: a backslash ends it, an encoded dot is a dot.
+    ['http://127.0.0.1:8088\\@evil.example/x', AppEnv.test, true],
+    ['http://evil.example\\@127.0.0.1:8088/x', AppEnv.test, false],
+    ['http://localhost%2Eevil.example/x', AppEnv.test, false],
+    ['http://0x7f.0.0.1:8088/qr', AppEnv.test, true],
+    ['https://qr.example:99999/x', AppEnv.prod, false],
     ['ftp://qr.example/x', AppEnv.prod, false],
     ['file:///etc/passwd', AppEnv.test, false],
     ['', AppEnv.test, false],
