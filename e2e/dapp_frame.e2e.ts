@@ -78,4 +78,85 @@ describe('the Dapp tab in the web build', () => {
 
     expect(await frame.evaluate(() => (window as unknown as { __received: unknown[] }).__received)).toEqual([{ last: true }]);
   });
+
+  it("moved to any address of the app's or the gateway's origin, the frame reads no token and reaches no document of the app, nor hands the waiting terms step an agreement", async () => {
+    const { frame } = await openDappTab();
+    const app = s.sandbox.origin;
+    const gateway = s.sandbox.gatewayOrigin;
+    const madeUp = 'agr_made_up_by_the_frame';
+    // A terms-of-service step waits for its agreement, its window open, the web app kept alive behind.
+    await s.page.getByTestId('shell-tab-3').click();
+    await s.page.getByTestId('profile-identity').click();
+    const popupOpened = s.context.waitForEvent('page');
+    await s.page.getByTestId('kyc-level1-button').click();
+    await (await popupOpened).waitForURL((address) => address.origin === s.sandbox.pagesOrigin);
+    await s.page.getByTestId('tos-step-screen').waitFor();
+
+    const addresses = [
+      `${app}/`,
+      `${app}/index.html`,
+      `${app}/gateway/wallet/link/relay`,
+      `${app}/gateway/wallet/tos/callback?signed_agreement_id=${madeUp}`,
+      `${app}/__sandbox/health`,
+      `${gateway}/gateway/wallet/link/relay`,
+      `${gateway}/gateway/wallet/tos/callback?signed_agreement_id=${madeUp}`,
+      `${gateway}/gateway/user/info`,
+      `${gateway}/account/api/account/email/code`,
+      `${gateway}/storage/kyc/files/none`,
+    ];
+    const element = s.page.locator('[data-testid="dapp-screen"] iframe');
+    for (const address of addresses) {
+      const handle = await element.elementHandle();
+      const before = (await handle!.contentFrame())!;
+      const from = before.url();
+      await before.evaluate((to) => window.location.assign(to), address);
+      const until = Date.now() + 20_000;
+      while (before.url() === from && Date.now() < until) await s.page.waitForTimeout(100);
+      const landed = (await handle!.contentFrame())!;
+      expect([address, landed.url() !== from]).toEqual([address, true]);
+      await landed.waitForLoadState('load').catch(() => undefined);
+      // Whatever the frame now shows (the page, or the browser's refusal), its scripts reach
+      // neither the app's storage nor its document, and its own storage holds no token.
+      const reach = await landed.evaluate(() => {
+        const tries: string[] = [];
+        const attempts = [
+          () => window.parent.localStorage.getItem('secure:quorvane_token'),
+          () => window.parent.document.title,
+          () => window.localStorage.getItem('secure:quorvane_token') ?? 'none',
+          () => window.localStorage.getItem('secure:api_token') ?? 'none',
+        ];
+        for (const attempt of attempts) {
+          try {
+            tries.push(String(attempt()));
+          } catch {
+            tries.push('refused');
+          }
+        }
+        return tries;
+      });
+      expect([address, reach[0], reach[1], ['none', 'refused'].includes(reach[2]), ['none', 'refused'].includes(reach[3])]).toEqual([address, 'refused', 'refused', true, true]);
+      // Back to the web app for the next try.
+      await handle!.evaluate((f: HTMLIFrameElement, src) => (f.src = src), `${s.sandbox.pagesOrigin}/dapp`);
+      await s.page.frameLocator('[data-testid="dapp-screen"] iframe').locator('#token-status').waitFor({ state: 'attached' });
+    }
+
+    // The step still waits: no agreement reached it, none was submitted.
+    await s.page.waitForTimeout(2000);
+    expect(await s.page.getByTestId('tos-step-screen').count()).toBe(1);
+    expect(await s.page.getByTestId('kyc-flow-screen').count()).toBe(0);
+    const { submissions } = (await (await fetch(`${app}/__sandbox/kyc/submissions`)).json()) as { submissions: { body: Record<string, unknown> }[] };
+    expect(submissions.filter((x) => x.body.signed_agreement_id === madeUp)).toEqual([]);
+  });
+
+  it("raises no dialog over the wallet: the web app's prompt does not show", async () => {
+    const { frame } = await openDappTab();
+    const dialogs: string[] = [];
+    s.page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const answers = await frame.evaluate(() => [String(window.prompt('Please enter your 6-digit fund password')), String(window.confirm('Continue?'))]);
+    expect(answers).toEqual(['null', 'false']);
+    expect(dialogs).toEqual([]);
+  });
 });
