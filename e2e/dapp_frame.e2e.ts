@@ -80,7 +80,7 @@ describe('the Dapp tab in the web build', () => {
   });
 
   it("moved to any address of the app's or the gateway's origin, the frame reads no token and reaches no document of the app, nor hands the waiting terms step an agreement", async () => {
-    const { frame } = await openDappTab();
+    await openDappTab();
     const app = s.sandbox.origin;
     const gateway = s.sandbox.gatewayOrigin;
     const madeUp = 'agr_made_up_by_the_frame';
