@@ -67,9 +67,9 @@ describe('the sandbox terms-of-service road', () => {
     expect(refused.location).toBeUndefined();
   });
 
-  it('serves the relay frame without a session, passing links on to its own origin only', async () => {
+  it("serves the relay frame without a session, passing links on to the app's origin only", async () => {
     const relay = await request('GET', `${sb.gatewayUrl}/wallet/link/relay`);
     expect(relay.status).toBe(200);
-    expect(relay.body).toContain('window.parent.postMessage({ type: "quorvane.incoming-link", link: d.link }, window.location.origin)');
+    expect(relay.body).toContain(`window.parent.postMessage({ type: "quorvane.incoming-link", link: d.link }, ${JSON.stringify(sb.origin)})`);
   });
 });
