@@ -169,6 +169,8 @@ describe('KycWebViewScreen', () => {
   it('sends further verification pages to the browser road and keeps other addresses in the view', async () => {
     const view = await openView(VERIFY);
     expect(view.loads).toEqual([VERIFY]);
+    // A provider's steps may ask with a dialog of their own.
+    expect(view.controller.getSettings().dialogsAllowed).toBe(true);
     expect(screen.getByTestId('web-view-progress')).toBeOnTheScreen();
     act(() => view.finishPage());
     expect(screen.queryByTestId('web-view-progress')).toBeNull();
@@ -195,6 +197,7 @@ describe('KycWebViewScreen', () => {
     ['a verification path on another host', 'https://idv.example/kyc/start', false],
     ['a vendor word on a look-alike host', 'https://sumsub-login.example/start', false],
     ['a vendor name borrowed as user info', 'https://sumsub.com@evil.example/kyc', false],
+    ['a vendor name after a backslash, which ends the host', 'https://attacker.example\\@in.sumsub.com/start', false],
   ])('decides the camera for %s (%p): granted %p', async (_, url, granted) => {
     const view = await openView(url);
     act(() => view.startPage(url));

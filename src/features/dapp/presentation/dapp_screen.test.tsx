@@ -65,6 +65,8 @@ describe('DappScreen token bridge', () => {
     renderDapp();
 
     expect(page().url).toBe(`${WEB_APP}?language=en-US`);
+    // The web app raises no dialog: one would cover the wallet and pass for one of its own.
+    expect(page().controller.getSettings().dialogsAllowed).toBe(false);
     ask('getToken');
 
     expect(page().scripts).toEqual(['window.__onQuorVaneToken && window.__onQuorVaneToken("acc-\\"token\\"\\\\1")']);

@@ -104,6 +104,7 @@ describe('CnyTopUpScreen', () => {
     expect(charge.body).toEqual({ amount: '1000.00' });
     expect(screen.getByText('Smart Checkout')).toBeOnTheScreen();
     expect(standInWebViews.current.loads).toEqual([expect.stringMatching(new RegExp(`^${sb.pagesOrigin}/quick-pay/checkout/`))]);
+    expect(standInWebViews.current.controller.getSettings().dialogsAllowed).toBe(true);
     expect(await balanceReads()).toBe(0);
 
     fireEvent.press(screen.getByTestId('app-nav-bar-back'));
