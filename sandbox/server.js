@@ -218,6 +218,11 @@ async function startSandbox(options = {}) {
     });
   });
   for (const s of [server, pagesServer, gatewayServer]) {
+    // Idle connections stay open as a browser expects of a real server (Node closes them after
+    // 5 s). A browser resends an order by itself only on a reused connection that drops, which
+    // the money journeys' drop switches play: on a loaded machine the steps before a
+    // confirmation can take longer than Node's default.
+    s.keepAliveTimeout = 30_000;
     s.on('connection', (socket) => {
       sockets.add(socket);
       socket.on('close', () => sockets.delete(socket));
