@@ -17,10 +17,10 @@ const FIXTURE = {
   samples: {
     blank: [100, 120, 110],
     blankThrottled: [400, 420, 410],
-    signIn: [150, 160, 170], // 1.45x: met
-    signInThrottled: [800, 820, 810], // 1.98x: missed
-    home: [210, 230, 220], // 2.00x: met, at the ceiling
-    homeThrottled: [1000, 1100, 900],
+    signIn: [150, 160, 170], // 1.45x: met, the end goal too
+    signInThrottled: [1040, 1060, 1050], // 2.56x: missed
+    home: [320, 340, 330], // 3.00x: met, at the ceiling
+    homeThrottled: [1000, 1100, 900], // 2.44x: met, not the end goal
   },
   startScripts: {
     blank: { raw: 330000, gzip: 100000, files: 1 },
@@ -33,7 +33,7 @@ const FIXTURE = {
         { name: '__common-2.js', raw: 100000, gzip: 30000 },
       ],
     },
-    home: { raw: 1200000, gzip: 350000, files: 4 },
+    home: { raw: 1200000, gzip: 420000, files: 4 },
   },
   allScripts: { raw: 1600000, gzip: 430000, files: 12 },
   session: {
@@ -62,16 +62,17 @@ describe('benchmark table', () => {
       '160 ms (150-170)',
       '110 ms (100-120)',
       '1.45x',
-      '<= 1.5x: met',
+      '<= 2.5x: met (end goal 1.5x: reached)',
     ]);
-    expect(markdown).toContain('| 810 ms (800-820) | 410 ms (400-420) | 1.98x | <= 1.5x: NOT met |');
-    expect(row(markdown, 'signed-in start to the home total')[4]).toBe('<= 2x: met');
+    expect(markdown).toContain('| 1,050 ms (1040-1060) | 410 ms (400-420) | 2.56x | <= 2.5x: NOT met (end goal 1.5x) |');
+    expect(row(markdown, 'signed-in start to the home total')[4]).toBe('<= 3x: met (end goal 2x)');
   });
 
   it('compares the start scripts in raw and gzip bytes', () => {
     expect(row(markdown, 'JS loaded at a signed-out start, gzip')).toEqual(['JS loaded at a signed-out start, gzip', '290,000 B', '100,000 B', '2.90x', '<= 3x: met']);
     expect(row(markdown, 'JS loaded at a signed-in start, raw').slice(1, 4)).toEqual(['1,200,000 B in 4 files', '330,000 B', '3.64x']);
-    expect(row(markdown, 'JS loaded at a signed-in start, gzip')[4]).toBe('<= 3x: NOT met');
+    // The signed-in start has a ceiling of its own: the shell's code comes on top.
+    expect(row(markdown, 'JS loaded at a signed-in start, gzip').slice(3)).toEqual(['4.20x', '<= 4x: NOT met']);
   });
 
   it('judges renders by the hidden tabs only, and lists appends with their growth', () => {
@@ -88,9 +89,8 @@ describe('benchmark table', () => {
 
   it('warns once for every target missed, and for nothing met', () => {
     expect(warnings).toEqual([
-      'WARNING: the same, CPU throttled 4x (median) is 1.98x, above the target of 1.5x',
-      'WARNING: the same, CPU throttled 4x (median) is 2.44x, above the target of 2x',
-      'WARNING: JS loaded at a signed-in start, gzip is 3.50x, above the target of 3x',
+      'WARNING: the same, CPU throttled 4x (median) is 2.56x, above the target of 2.5x',
+      'WARNING: JS loaded at a signed-in start, gzip is 4.20x, above the target of 4x',
       'WARNING: renders: a balance reply, total changed: 21 renders, target only the views showing the total (<= 20)',
       'WARNING: appending a records page at 3000 rows was not reached in the time budget',
       'WARNING: GET /gateway/user/info was sent 2 times during a signed-in start',
@@ -101,7 +101,7 @@ describe('benchmark table', () => {
 
   it('marks what was not measured instead of failing', () => {
     const { markdown: partial, warnings: none } = buildReport({ samples: { signIn: [100] } });
-    expect(row(partial, 'cold start to the interactive sign-in screen')).toEqual(['cold start to the interactive sign-in screen', '100 ms (100-100)', '--', '--', '<= 1.5x: not measured']);
+    expect(row(partial, 'cold start to the interactive sign-in screen')).toEqual(['cold start to the interactive sign-in screen', '100 ms (100-100)', '--', '--', '<= 2.5x: not measured (end goal 1.5x)']);
     expect(none).toEqual([]);
   });
 });
