@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { MyApp } from './app/app';
+import { MyApp, startSignedInLoads } from './app/app';
 import { ProviderContainer } from './core/providers/provider_container';
 import { ProviderScope } from './core/providers/provider_scope';
 import { ApiTokenStore } from './core/session/api_token_store';
@@ -30,7 +30,9 @@ async function loadStartUp(): Promise<ProviderContainer> {
   await loadToken(ApiTokenStore.instance);
   await loadToken(QuorvaneTokenStore.instance);
   const locale = await LocaleNotifier.loadSavedLocale();
-  return new ProviderContainer({ overrides: [seededLocaleOverride(locale)] });
+  const container = new ProviderContainer({ overrides: [seededLocaleOverride(locale)] });
+  if (ApiTokenStore.instance.token !== undefined) startSignedInLoads(container);
+  return container;
 }
 
 function StartingRoot({ startUp }: { startUp: Promise<ProviderContainer> }) {

@@ -21,6 +21,7 @@ import { authProvider } from '../features/auth/presentation/providers/auth_provi
 import { loginCompletionProvider } from '../features/auth/presentation/providers/login_completion_provider';
 import { signOutWhenAccountTokenRefused } from '../features/auth/presentation/sign_out_on_refusal';
 import { kycStatusProvider } from '../features/kyc/presentation/providers/kyc_status_provider';
+import { walletBalanceProvider } from '../features/wallet/presentation/providers/wallet_balance_provider';
 import type { AppLanguage } from '../l10n/app_language';
 import { hasAppLocalizations, loadAppLocalizations } from '../l10n/app_localizations';
 import { useRootLocale } from '../l10n/root_locale';
@@ -59,10 +60,22 @@ const AppScaffold = lazyView(
         <>
           <StartUpKycFetch />
           <m.AppScaffold />
+          <StartUpReadsEnd />
         </>
       );
     },
 );
+
+/**
+ * A start with a session token asks for the shell's code and for the balance Home opens with
+ * now, side by side with the first frame, instead of one after the other once the shell has
+ * drawn. The balance read is the one the start's views use (see `StartUpReadsEnd`).
+ */
+export function startSignedInLoads(container: ProviderContainer): void {
+  // A failed load is tried again when the shell is drawn, and shows its error there.
+  AppScaffold.preload().catch(() => undefined);
+  container.notifier(walletBalanceProvider).readAhead();
+}
 
 // Before the navigation container mounts: the browser's back must reach open sheets first.
 installSheetBackEntries();
@@ -154,6 +167,19 @@ function StartUpKycFetch() {
     kycFetchedAtStartUp.add(container);
     if (ApiTokenStore.instance.token === undefined) return;
     const frame = requestAnimationFrame(() => void container.notifier(kycStatusProvider).fetch());
+    return () => cancelAnimationFrame(frame);
+  }, [container]);
+  return null;
+}
+
+/**
+ * Drawn after the shell, so that its frame comes after the tabs' first-frame refreshes: those
+ * took the balance read ahead at start; from here on every ask sends a read of its own.
+ */
+function StartUpReadsEnd() {
+  const container = useContainer();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => container.notifier(walletBalanceProvider).endReadAhead());
     return () => cancelAnimationFrame(frame);
   }, [container]);
   return null;

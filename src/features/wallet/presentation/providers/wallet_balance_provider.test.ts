@@ -138,6 +138,48 @@ describe('one request per read', () => {
     await notifier.load();
     expect(repo.calls).toEqual([0, 0]);
   });
+
+  it.each([
+    ['still on its way', false],
+    ['come already', true],
+  ])('the start read, %s, answers the first polling run and the loads until the start ends', async (_label, landed) => {
+    repo.hold = true;
+    notifier.readAhead();
+    notifier.readAhead();
+    await flush();
+    if (landed) repo.held[0].resolve('200.00');
+    await flush();
+    // What the shell's first frame asks for.
+    notifier.startPolling();
+    const card = notifier.load();
+    const assets = notifier.load();
+    await flush();
+    if (!landed) repo.held[0].resolve('200.00');
+    await Promise.all([card, assets]);
+    await flush();
+    expect(repo.calls).toHaveLength(1);
+    expect(held()).toBe('200.00');
+    // No balance was held when the read left, so the run ended with its reply, as it would have with its own.
+    expect(jest.getTimerCount()).toBe(0);
+
+    notifier.endReadAhead();
+    const later = notifier.load();
+    await flush();
+    repo.held[1].resolve('300.00');
+    await later;
+    expect(repo.calls).toHaveLength(2);
+    expect(held()).toBe('300.00');
+  });
+
+  it('a start read that failed answers nothing more: the next load asks again', async () => {
+    repo.down = true;
+    notifier.readAhead();
+    await flush();
+    repo.down = false;
+    await notifier.load();
+    expect(repo.calls).toHaveLength(2);
+    expect(held()).toBe('100.00');
+  });
 });
 
 describe('polling', () => {

@@ -19,6 +19,10 @@ export const EXTENDED_POLL_DURATION_MS = 600_000;
  *
  * Every fetch is numbered when it starts; a reply is kept only when no later-started fetch
  * has been kept already, so a slow older reply never replaces a newer balance.
+ *
+ * A signed-in start reads the balance ahead, before the shell is drawn (`readAhead`): that read
+ * is the start's one read. Until the shell's first frame has asked for its figures
+ * (`endReadAhead`), it answers every load and the first polling run, on its way or come.
  */
 export class WalletBalanceNotifier extends Notifier<WalletBalance | undefined> {
   private readonly _repository: WalletBalanceRepository;
@@ -32,6 +36,8 @@ export class WalletBalanceNotifier extends Notifier<WalletBalance | undefined> {
   private _onTheWay: Promise<WalletBalance> | undefined;
   /** Ends the retry waits of a running load early, when the provider is disposed. */
   private readonly _waits = new Set<() => void>();
+  /** The start's read while it answers for the start, with the total held when it was sent. */
+  private _ahead: { fetch: Promise<WalletBalance>; baseline: string | undefined } | undefined;
 
   constructor(repository?: WalletBalanceRepository) {
     super();
@@ -59,7 +65,7 @@ export class WalletBalanceNotifier extends Notifier<WalletBalance | undefined> {
     try {
       for (let attempt = 1; attempt <= LOAD_ATTEMPTS; attempt++) {
         try {
-          await (this._onTheWay ?? this._fetch());
+          await (this._ahead?.fetch ?? this._onTheWay ?? this._fetch());
           return;
         } catch {
           if (attempt === LOAD_ATTEMPTS) {
@@ -87,6 +93,24 @@ export class WalletBalanceNotifier extends Notifier<WalletBalance | undefined> {
     }
   }
 
+  /**
+   * Sends the start's read, once, before any view asks: nothing when a fetch was sent already.
+   * A failed read answers nothing further, so the next load asks again.
+   */
+  readAhead(): void {
+    if (this.isDisposed || this._fetchesStarted > 0) return;
+    const fetch = this._fetch();
+    this._ahead = { fetch, baseline: this.state?.totalAssets };
+    fetch.catch(() => {
+      if (this._ahead?.fetch === fetch) this._ahead = undefined;
+    });
+  }
+
+  /** The start is over: later loads and runs send reads of their own. */
+  endReadAhead(): void {
+    this._ahead = undefined;
+  }
+
   /** A 300 s polling run, in the background. */
   startPolling(): void {
     this._startRun(POLL_DURATION_MS);
@@ -109,14 +133,16 @@ export class WalletBalanceNotifier extends Notifier<WalletBalance | undefined> {
     this.stopPolling();
     if (this.isDisposed) return;
     const run = this._run;
-    const baseline = this.state?.totalAssets;
+    // The start's read is this run's first fetch, judged against the total held when it was sent.
+    const ahead = this._ahead;
+    const baseline = ahead ? ahead.baseline : this.state?.totalAssets;
     const deadline = Date.now() + durationMs;
-    void this._poll(run, baseline, deadline);
+    void this._poll(run, baseline, deadline, ahead?.fetch);
   }
 
-  private async _poll(run: number, baseline: string | undefined, deadline: number): Promise<void> {
+  private async _poll(run: number, baseline: string | undefined, deadline: number, first?: Promise<WalletBalance>): Promise<void> {
     try {
-      const balance = await this._fetch();
+      const balance = await (first ?? this._fetch());
       if (balance.totalAssets !== baseline) return;
     } catch {
       // A failed first fetch still leaves the run ticking until its deadline.
