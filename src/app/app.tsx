@@ -16,7 +16,8 @@ import { ErrorBoundary, FailedToDrawView } from '../core/widgets/error_boundary'
 import { KeyboardDoneBar } from '../core/widgets/keyboard_done_bar';
 import { SheetHost } from '../core/widgets/sheet_host';
 import { SnackBarHost } from '../core/widgets/snack_bar';
-import { AuthFlowScreen, type AuthCompletionCallback } from '../features/auth/presentation/auth_flow_screen';
+import type { AuthCompletionCallback } from '../features/auth/presentation/auth_flow_constants';
+import { AuthFlowScreen } from '../features/auth/presentation/auth_flow_screen';
 import { authProvider } from '../features/auth/presentation/providers/auth_provider';
 import { loginCompletionProvider } from '../features/auth/presentation/providers/login_completion_provider';
 import { signOutWhenAccountTokenRefused } from '../features/auth/presentation/sign_out_on_refusal';

@@ -37,8 +37,11 @@ export function lazyView<M, P extends object>(load: () => Promise<M>, pick: (mod
     // Counts the tries; a failed one (the network lost the code) shows the error view.
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
+    const drewLoaded = loaded !== undefined;
     useEffect(() => {
-      if (loaded) return;
+      // Code that arrived between this render and its effect (a preload) finds the promise
+      // settled and redraws at once; only a view already drawn loaded has nothing to wait for.
+      if (drewLoaded) return;
       let shown = true;
       preload().then(
         () => shown && setArrived((n) => n + 1),
@@ -51,7 +54,7 @@ export function lazyView<M, P extends object>(load: () => Promise<M>, pick: (mod
       return () => {
         shown = false;
       };
-    }, [attempt]);
+    }, [attempt, drewLoaded]);
     if (loaded) return createElement(loaded, props);
     // Asked for as the view first renders, not a commit later: the code is on its way sooner.
     // The effect above waits for the same request.

@@ -2,8 +2,7 @@ import { AppConfig } from '../env/app_config';
 import { APPLE_SIGN_IN_CANCELLED, AppleSignInFailure, type AppleSignInApi, type AppleSignInRequest } from './apple_sign_in_types';
 import { SignInRoadUnavailableException } from './sign_in_road_unavailable';
 import { swappable } from './swappable';
-import { chooseTestIdentityAccount } from './test_identity_chooser';
-import { makeTestIdentityToken } from './test_identity_token';
+import { testIdentityStandIn } from './test_identity_stand_in';
 
 /**
  * The web build: outside production a test account chooser stands in for Apple's sheet (its
@@ -12,14 +11,19 @@ import { makeTestIdentityToken } from './test_identity_token';
  */
 class WebAppleSignIn implements AppleSignInApi {
   assertOffered(): void {
-    if (AppConfig.instance.isProd) throw new SignInRoadUnavailableException('phoneAppOnly');
+    this.standIn();
   }
 
   async requestCredential(request: AppleSignInRequest): Promise<{ identityToken?: string }> {
-    this.assertOffered();
-    const account = await chooseTestIdentityAccount('Apple');
+    const standIn = this.standIn();
+    const account = await standIn.chooseAccount('Apple');
     if (!account) throw new AppleSignInFailure(APPLE_SIGN_IN_CANCELLED, 'The test account choice was closed');
-    return { identityToken: makeTestIdentityToken(account, request.servicesId) };
+    return { identityToken: standIn.makeToken(account, request.servicesId) };
+  }
+
+  private standIn() {
+    if (AppConfig.instance.isProd || testIdentityStandIn === undefined) throw new SignInRoadUnavailableException('phoneAppOnly');
+    return testIdentityStandIn;
   }
 }
 

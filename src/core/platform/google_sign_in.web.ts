@@ -2,8 +2,7 @@ import { AppConfig } from '../env/app_config';
 import { GOOGLE_SIGN_IN_CANCELLED, GoogleSignInFailure, type GoogleSignInApi } from './google_sign_in_types';
 import { SignInRoadUnavailableException } from './sign_in_road_unavailable';
 import { swappable } from './swappable';
-import { chooseTestIdentityAccount } from './test_identity_chooser';
-import { makeTestIdentityToken } from './test_identity_token';
+import { testIdentityStandIn } from './test_identity_stand_in';
 
 /**
  * The web build has no Google account choice of the phone's: outside production a test
@@ -22,10 +21,11 @@ class WebGoogleSignIn implements GoogleSignInApi {
   }
 
   async authenticate(): Promise<{ idToken?: string }> {
-    if (AppConfig.instance.isProd) throw new SignInRoadUnavailableException('phoneAppOnly');
-    const account = await chooseTestIdentityAccount('Google');
+    const standIn = testIdentityStandIn;
+    if (AppConfig.instance.isProd || standIn === undefined) throw new SignInRoadUnavailableException('phoneAppOnly');
+    const account = await standIn.chooseAccount('Google');
     if (!account) throw new GoogleSignInFailure(GOOGLE_SIGN_IN_CANCELLED, 'the test account choice was closed');
-    return { idToken: makeTestIdentityToken(account, this.clientId) };
+    return { idToken: standIn.makeToken(account, this.clientId) };
   }
 }
 

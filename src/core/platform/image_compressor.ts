@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { swappable } from './swappable';
 
 export interface JpegCompressOptions {
@@ -26,10 +24,12 @@ export function downscaleFactor(width: number, height: number, minWidth: number,
 
 /**
  * expo-image-manipulator on phones and in the browser. It reads pictures by address, so the
- * bytes go in as a data address and come back as base64.
+ * bytes go in as a data address and come back as base64. The library loads at the first
+ * picture: the KYC status the start reads lives beside the uploads, and no start needs it.
  */
 class ExpoImageCompressor implements ImageCompressor {
   async compressJpeg(bytes: Uint8Array, options: JpegCompressOptions): Promise<Uint8Array> {
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const loader = ImageManipulator.manipulate(`data:${sniffImageType(bytes)};base64,${encodeBase64(bytes)}`);
     const releases: { release(): void }[] = [loader];
     try {

@@ -13,13 +13,23 @@ let standIn: StandInWalletKit | undefined;
  * phone app.
  */
 async function loadWebWalletKit(): Promise<WalletKit> {
-  if (AppConfig.instance.isProd) throw new SignInRoadUnavailableException('phoneAppOnly');
-  // Loaded with the road: its signing library stays out of the start-up scripts.
+  if (AppConfig.instance.isProd || loadStandIn === undefined) throw new SignInRoadUnavailableException('phoneAppOnly');
   if (!standIn) {
-    const { StandInWalletKit: Kit } = await import('./stand_in_wallet_kit');
+    const { StandInWalletKit: Kit } = await loadStandIn();
     standIn ??= new Kit();
   }
   return standIn;
 }
+
+/**
+ * Loaded with the road, so its signing library stays out of the start-up scripts; and only in
+ * test and stage builds: a production bundle drops the branch (the condition stands at the
+ * import itself, as the bundler folds it only there), so its signing library shares nothing
+ * with the shell's and adds no common part to every start.
+ */
+const loadStandIn: (() => Promise<typeof import('./stand_in_wallet_kit')>) | undefined =
+  process.env.EXPO_PUBLIC_APP_ENV === 'test' || process.env.EXPO_PUBLIC_APP_ENV === 'stage' || process.env.NODE_ENV === 'test'
+    ? () => import('./stand_in_wallet_kit')
+    : undefined;
 
 export const walletKit = swappable<() => Promise<WalletKit>>(() => loadWebWalletKit);

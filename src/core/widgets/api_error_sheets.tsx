@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { LucideXIcon } from '../icons/lucide_svg_icon';
+import { LucideXIcon } from '../icons/lucide_icon_view';
 import { useL10n } from '../../l10n/app_localizations';
 import { usePalette } from '../../theme/app_theme';
 import { ErrorAlertDisc } from './api_error_view';

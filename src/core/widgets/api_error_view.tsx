@@ -1,6 +1,7 @@
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LucideSvgIcon } from '../icons/lucide_svg_icon';
+import { LucideIconView } from '../icons/lucide_icon_view';
 import { useL10n } from '../../l10n/app_localizations';
 import { usePalette } from '../../theme/app_theme';
 import { withOpacity } from '../../theme/colour';
@@ -38,7 +39,7 @@ export function ErrorAlertDisc() {
   const palette = usePalette();
   return (
     <View style={[styles.disc, { backgroundColor: withOpacity(palette.danger, 0.08) }]}>
-      <LucideSvgIcon asset="assets/icons/lucide/lucide_circle_alert.svg" size={32} color={palette.danger} />
+      <LucideIconView icon={CircleAlert} size={32} color={palette.danger} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
+import Lock from 'lucide-react-native/icons/lock';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { LucideSvgIcon } from '../icons/lucide_svg_icon';
+import { LucideIconView } from '../icons/lucide_icon_view';
 import { usePalette } from '../../theme/app_theme';
 import { withOpacity } from '../../theme/colour';
 
@@ -153,7 +154,7 @@ export function LockedButton({ label, testID }: { label: string; testID?: string
       accessibilityState={{ disabled: true }}
       style={[styles.pill, styles.locked, { backgroundColor: palette.card, borderColor: palette.border }]}
     >
-      <LucideSvgIcon asset="assets/icons/lucide/lucide_lock.svg" size={16} color={palette.textTertiary} />
+      <LucideIconView icon={Lock} size={16} color={palette.textTertiary} />
       <Text style={[styles.lockedLabel, { color: palette.textTertiary }]}>{label}</Text>
     </View>
   );

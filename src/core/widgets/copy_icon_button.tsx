@@ -1,8 +1,10 @@
+import Check from 'lucide-react-native/icons/check';
+import Copy from 'lucide-react-native/icons/copy';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { clipboard } from '../platform/clipboard';
-import { LucideSvgIcon } from '../icons/lucide_svg_icon';
+import { LucideIconView } from '../icons/lucide_icon_view';
 import { usePalette } from '../../theme/app_theme';
 
 const CONFIRMATION_MS = 2000;
@@ -48,10 +50,10 @@ export function CopyIconButton({ text, size = 18, testID = 'copy-icon-button' }:
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={8}>
       <View style={{ width: size, height: size }}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: Animated.subtract(1, fade) }]} {...(copied ? hidden : {})}>
-          <LucideSvgIcon testID={`${testID}-copy`} asset="assets/icons/lucide/copy_lucide.svg" size={size} color={palette.textTertiary} />
+          <LucideIconView testID={`${testID}-copy`} icon={Copy} size={size} color={palette.textTertiary} />
         </Animated.View>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} {...(copied ? {} : hidden)}>
-          <LucideSvgIcon testID={`${testID}-check`} asset="assets/icons/lucide/lucide_check.svg" size={size} color={palette.accent} />
+          <LucideIconView testID={`${testID}-check`} icon={Check} size={size} color={palette.accent} />
         </Animated.View>
       </View>
     </Pressable>

@@ -1,8 +1,9 @@
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LucideSvgIcon } from '../icons/lucide_svg_icon';
+import { LucideIconView } from '../icons/lucide_icon_view';
 import { usePalette } from '../../theme/app_theme';
 import { ApiErrorView } from './api_error_view';
 import { ErrorBoundary } from './error_boundary';
@@ -26,7 +27,7 @@ function FailedPage({ onRetry, onBack }: { onRetry: () => void; onBack: () => vo
       {/* The title bar's back chevron, drawn here: the page stack mounts this boundary. */}
       <View style={styles.bar}>
         <Pressable testID="page-error-back" accessibilityRole="button" hitSlop={8} onPress={onBack}>
-          <LucideSvgIcon asset="assets/icons/lucide/lucide_chevron_left.svg" size={28} color={palette.textPrimary} />
+          <LucideIconView icon={ChevronLeft} size={28} color={palette.textPrimary} />
         </Pressable>
       </View>
       <ApiErrorView onRetry={onRetry} />

@@ -1,7 +1,8 @@
+import X from 'lucide-react-native/icons/x';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { usePage } from '../navigation/app_navigator';
-import { LucideSvgIcon } from '../icons/lucide_svg_icon';
+import { LucideIconView } from '../icons/lucide_icon_view';
 import { usePalette } from '../../theme/app_theme';
 import { useSheet } from './sheet_host';
 
@@ -18,7 +19,7 @@ export function SheetCloseButton({ onTap, testID = 'sheet-close-button' }: { onT
       onPress={close}
       style={[styles.disc, { backgroundColor: palette.closeButtonBackground }]}
     >
-      <LucideSvgIcon asset="assets/icons/lucide/lucide_x.svg" size={18} color={palette.closeButtonIcon} />
+      <LucideIconView icon={X} size={18} color={palette.closeButtonIcon} />
     </Pressable>
   );
 }

@@ -6,35 +6,9 @@ import { googleSignIn } from '../../../core/platform/google_sign_in';
 import { GOOGLE_SIGN_IN_CANCELLED, GoogleSignInFailure, type GoogleSignInApi } from '../../../core/platform/google_sign_in_types';
 import { SignInRoadUnavailableException } from '../../../core/platform/sign_in_road_unavailable';
 import { SignInSettings } from './sign_in_settings';
+import { SocialIdTokenException, SocialSignInCancelledException } from './social_sign_in_errors';
 
-/**
- * A failure to obtain an identity token. `wrapsFailure` marks one made from another failure's
- * text (a platform's, whose wording is not meant for users); without it the message is one of
- * the road's own sentences, fit to show.
- */
-export class SocialIdTokenException extends Error {
-  constructor(
-    message: string,
-    readonly wrapsFailure: boolean = false,
-  ) {
-    super(message);
-    this.name = 'SocialIdTokenException';
-    Object.setPrototypeOf(this, SocialIdTokenException.prototype);
-  }
-
-  override toString(): string {
-    return `SocialIdTokenException: ${this.message}`;
-  }
-}
-
-/** The user closed the provider's sign-in. */
-export class SocialSignInCancelledException extends Error {
-  constructor(message?: string) {
-    super(message ?? '');
-    this.name = 'SocialSignInCancelledException';
-    Object.setPrototypeOf(this, SocialSignInCancelledException.prototype);
-  }
-}
+export { SocialIdTokenException, SocialSignInCancelledException } from './social_sign_in_errors';
 
 /** Where Apple's web flow posts its answer: the account service's callback. */
 export function appleAndroidCallbackUri(accountBaseUrl: string): string {

@@ -13,7 +13,7 @@ import type { QuorvaneAuthService } from '../data/quorvane_auth_service';
 import { SignInSettings } from '../data/sign_in_settings';
 import { SocialIdTokenProvider, SocialSignInCancelledException } from '../data/social_id_token_provider';
 import type { AppleMigrationOtpChallenge, QuorvaneLoginResult, QuorvaneMigrationRequired } from '../domain/quorvane_auth_models';
-import { OTP_LENGTH, RESEND_COOLDOWN_SECONDS } from './auth_flow_screen';
+import { OTP_LENGTH, RESEND_COOLDOWN_SECONDS } from './auth_flow_constants';
 import { signInFailureText } from './sign_in_failure_text';
 
 export enum MigrationView {

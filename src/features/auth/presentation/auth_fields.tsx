@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { LucideXIcon } from '../../../core/icons/lucide_svg_icon';
+import { LucideXIcon } from '../../../core/icons/lucide_icon_view';
 import { EMAIL_MAX_LENGTH } from '../../../core/validators';
 import type { NumberFocusNode } from '../../../core/widgets/number_focus_node';
 import { usePalette } from '../../../theme/app_theme';

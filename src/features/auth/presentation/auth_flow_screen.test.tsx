@@ -7,7 +7,8 @@ import { ProviderContainer } from '../../../core/providers/provider_container';
 import { ProviderScope } from '../../../core/providers/provider_scope';
 import { QuorvaneTokenStore } from '../../../core/session/quorvane_token_store';
 import { NumberKeyboardTracker } from '../../../core/widgets/number_focus_node';
-import { AuthFlowScreen, maskEmail, type AuthCompletionCallback } from './auth_flow_screen';
+import type { AuthCompletionCallback } from './auth_flow_constants';
+import { AuthFlowScreen, maskEmail } from './auth_flow_screen';
 import { AuthEntry, authInFlightProvider } from './providers/auth_provider';
 
 // Captured before the clock is faked: the sandbox answers over real sockets.

@@ -30,6 +30,7 @@ import { AppPageTitleStyles, usePalette } from '../../../theme/app_theme';
 import { QuorvaneAuthException } from '../data/quorvane_auth_exception';
 import { QuorvaneAuthService } from '../data/quorvane_auth_service';
 import { AuthEmailField, AuthUnderlineField } from './auth_fields';
+import { OTP_LENGTH, RESEND_COOLDOWN_SECONDS, type AuthCompletionCallback } from './auth_flow_constants';
 import { AuthLanguageMenu } from './auth_language_menu';
 import { AuthProductMark } from './auth_product_mark';
 import { AuthEntry, authInFlightProvider } from './providers/auth_provider';
@@ -37,19 +38,11 @@ import { keepAccountTokenWhileShown } from './sign_in_token_keeping';
 import { SocialSignInSection } from './social_sign_in_section';
 import { WalletSignInButton } from './wallet_sign_in_button';
 
-/**
- * What every sign-in road calls once it holds an account token: the root trades it for a
- * session token and signs the user in. Fails when that trade fails.
- */
-export type AuthCompletionCallback = (args: { email?: string; referralCode?: string }) => Promise<void>;
-
 export enum AuthFlowStep {
   credentialEntry = 'credentialEntry',
   otpVerify = 'otpVerify',
 }
 
-export const RESEND_COOLDOWN_SECONDS = 60;
-export const OTP_LENGTH = 6;
 const EMAIL_HINT = 'name@example.com';
 /** Room kept between a focused field and the keyboard's top edge. */
 const KEYBOARD_CLEARANCE = 12;

@@ -1,6 +1,7 @@
+import Globe from 'lucide-react-native/icons/globe';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
+import { LucideIconView } from '../../../core/icons/lucide_icon_view';
 import { useNotifier, useWatch } from '../../../core/providers/provider_scope';
 import { AppLanguage } from '../../../l10n/app_language';
 import { localeProvider } from '../../../l10n/locale_provider';
@@ -28,7 +29,7 @@ export function AuthLanguageMenu({ isOpen, onToggle, onChosen }: AuthLanguageMen
         onPress={onToggle}
         style={[styles.button, { backgroundColor: palette.surface, shadowColor: palette.barrier }]}
       >
-        <LucideSvgIcon asset="assets/icons/lucide/lucide_globe.svg" size={24} color={palette.textPrimary} />
+        <LucideIconView icon={Globe} size={24} color={palette.textPrimary} />
       </Pressable>
       {isOpen && (
         <View

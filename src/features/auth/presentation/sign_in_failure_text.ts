@@ -3,7 +3,7 @@ import { SignInRoadUnavailableException } from '../../../core/platform/sign_in_r
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { QuorvaneAuthException } from '../data/quorvane_auth_exception';
 import { looksLikeTechnicalError } from '../data/quorvane_auth_service';
-import { SocialIdTokenException } from '../data/social_id_token_provider';
+import { SocialIdTokenException } from '../data/social_sign_in_errors';
 
 /**
  * What a failed sign-in road tells the user: the account service's own text, the road's own

@@ -16,7 +16,8 @@ import { ProviderScope } from '../../../core/providers/provider_scope';
 import { QuorvaneTokenStore } from '../../../core/session/quorvane_token_store';
 import { SheetHost } from '../../../core/widgets/sheet_host';
 import { SignInSettings } from '../data/sign_in_settings';
-import { AuthFlowScreen, type AuthCompletionCallback } from './auth_flow_screen';
+import type { AuthCompletionCallback } from './auth_flow_constants';
+import { AuthFlowScreen } from './auth_flow_screen';
 import { AuthEntry, authInFlightProvider } from './providers/auth_provider';
 
 const sb = setUpTestSandbox({ reset: true });

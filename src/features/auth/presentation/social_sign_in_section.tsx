@@ -6,17 +6,11 @@ import { usePage } from '../../../core/navigation/app_navigator';
 import { useNotifier, useWatch } from '../../../core/providers/provider_scope';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
-import type { QuorvaneLoginResult } from '../domain/quorvane_auth_models';
-import { QuorvaneAuthException } from '../data/quorvane_auth_exception';
-import { QuorvaneAuthService, type SocialProviderType } from '../data/quorvane_auth_service';
-import { SocialIdTokenProvider, SocialSignInCancelledException, emailFromIdToken } from '../data/social_id_token_provider';
-import { showAppleMigrationSheet } from './apple_migration_sheet';
-import type { AuthCompletionCallback } from './auth_flow_screen';
+import type { SocialProviderType } from '../data/quorvane_auth_service';
+import type { AuthCompletionCallback } from './auth_flow_constants';
 import { AuthEntry, authInFlightProvider } from './providers/auth_provider';
 import { AppleLogo, GoogleLogo } from './sign_in_brand_icons';
-import { failureDetail, signInFailureText } from './sign_in_failure_text';
 import { SignInRoadButton } from './sign_in_road_button';
-import { keepAccountTokenWhileShown } from './sign_in_token_keeping';
 
 export interface SocialSignInSectionProps {
   onComplete: AuthCompletionCallback;
@@ -24,7 +18,10 @@ export interface SocialSignInSectionProps {
   referralCode?: string;
 }
 
-/** The Apple and Google roads of the sign-in screen. */
+/**
+ * The Apple and Google roads of the sign-in screen. The screen draws their buttons; the code of
+ * the roads themselves (the providers, the migration sheet) loads when one is first taken.
+ */
 export function SocialSignInSection({ onComplete, onError, referralCode }: SocialSignInSectionProps) {
   const l10n = useL10n();
   const page = usePage();
@@ -32,7 +29,6 @@ export function SocialSignInSection({ onComplete, onError, referralCode }: Socia
   const authInFlight = useNotifier(authInFlightProvider);
   const [migrationSheetOpen, setMigrationSheetOpen] = useState(false);
   const mounted = useRef(false);
-  const quorvaneAuth = useRef<QuorvaneAuthService | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -41,48 +37,27 @@ export function SocialSignInSection({ onComplete, onError, referralCode }: Socia
     };
   }, []);
 
-  const auth = (): QuorvaneAuthService => (quorvaneAuth.current ??= new QuorvaneAuthService());
   const isShown = () => mounted.current;
 
-  const signIn = async (entry: AuthEntry.google | AuthEntry.apple, type: SocialProviderType, idToken: () => Promise<string>) => {
+  const signIn = async (entry: AuthEntry.google | AuthEntry.apple, type: SocialProviderType) => {
+    // Claimed before the code loads: a second tap meanwhile does nothing, and the button spins.
     if (!authInFlight.claim(entry)) return;
-    const log = (ending: string, options?: { detail?: string; isError?: boolean }) =>
-      AuthLogger.instance.log(`social.${type}${ending}`, options);
-
-    const finish = async (token: string, result: QuorvaneLoginResult) => {
-      log('.quorvaneOk', { detail: `token_len=${result.token.length}` });
-      if (!(await keepAccountTokenWhileShown(result.token, isShown))) return;
-      await onComplete({ email: emailFromIdToken(token), referralCode });
-      log('.complete');
-    };
-
     try {
-      const token = await idToken();
-      log('.idToken', { detail: `len=${token.length}` });
-      const outcome = await auth().socialLogin(token, type, referralCode);
-      if (outcome.kind === 'success') {
-        await finish(token, outcome.result);
-        return;
-      }
-      // The session id is a credential of the migration: it stays out of the log.
-      log('.migration', { detail: `path=${outcome.path.wire}` });
-      let result: QuorvaneLoginResult | undefined;
-      if (isShown()) {
-        setMigrationSheetOpen(true);
-        result = await showAppleMigrationSheet(page, outcome, auth(), referralCode);
-      }
-      if (result && isShown()) await finish(token, result);
-      else log('.migrationDismissed');
+      const { signInWithSocialRoad } = await import('./sign_in_roads');
+      await signInWithSocialRoad({
+        type,
+        l10n,
+        page,
+        referralCode,
+        onComplete,
+        onError,
+        isShown,
+        onMigrationSheet: () => setMigrationSheetOpen(true),
+      });
     } catch (e) {
-      if (e instanceof SocialSignInCancelledException) {
-        log('.cancelled', { detail: e.message });
-      } else if (e instanceof QuorvaneAuthException) {
-        log('.quorvaneError', { detail: e.errMsg, isError: true });
-        if (isShown()) onError(e.errMsg);
-      } else {
-        log('.error', { detail: failureDetail(e), isError: true });
-        if (isShown()) onError(signInFailureText(e, l10n));
-      }
+      // Only the road's code failing to arrive gets here: the road itself tells its own failures.
+      AuthLogger.instance.log(`social.${type}.error`, { detail: String(e), isError: true });
+      if (isShown()) onError(l10n.authLoginFailed);
     } finally {
       if (isShown()) setMigrationSheetOpen(false);
       authInFlight.release();
@@ -93,8 +68,8 @@ export function SocialSignInSection({ onComplete, onError, referralCode }: Socia
     <SocialAuthButtons
       appleLabel={l10n.signInWithApple}
       googleLabel={l10n.signInWithGoogle}
-      onApple={() => void signIn(AuthEntry.apple, 'apple', () => SocialIdTokenProvider.instance.apple())}
-      onGoogle={() => void signIn(AuthEntry.google, 'google', () => SocialIdTokenProvider.instance.google())}
+      onApple={() => void signIn(AuthEntry.apple, 'apple')}
+      onGoogle={() => void signIn(AuthEntry.google, 'google')}
       appleLoading={inFlight === AuthEntry.apple && !migrationSheetOpen}
       googleLoading={inFlight === AuthEntry.google}
     />

@@ -5,14 +5,9 @@ import { AuthLogger } from '../../../core/debug/auth_logger';
 import { useNotifier, useWatch } from '../../../core/providers/provider_scope';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
-import { QuorvaneAuthException } from '../data/quorvane_auth_exception';
-import { QuorvaneAuthService } from '../data/quorvane_auth_service';
-import { ReownWalletConnector, WALLET_CHAIN_ID, WalletConnectionCancelledException } from '../data/reown_wallet_connector';
-import type { AuthCompletionCallback } from './auth_flow_screen';
+import type { AuthCompletionCallback } from './auth_flow_constants';
 import { AuthEntry, authInFlightProvider } from './providers/auth_provider';
-import { failureDetail, signInFailureText } from './sign_in_failure_text';
 import { SignInRoadButton } from './sign_in_road_button';
-import { keepAccountTokenWhileShown } from './sign_in_token_keeping';
 
 export interface WalletSignInButtonProps {
   onComplete: AuthCompletionCallback;
@@ -21,9 +16,8 @@ export interface WalletSignInButtonProps {
 }
 
 /**
- * The wallet road: connect a wallet, sign the account service's text with personal_sign on
- * BNB Smart Chain, trade the signature for an account token. The wallet is disconnected at
- * the end of every attempt, so each one starts from the wallet list.
+ * The wallet road's button. The road itself (`signInWithWalletRoad`, with the wallet kit
+ * behind it) loads when it is first taken: the sign-in screen draws only the button.
  */
 export function WalletSignInButton({ onComplete, onError, referralCode }: WalletSignInButtonProps) {
   const l10n = useL10n();
@@ -31,7 +25,6 @@ export function WalletSignInButton({ onComplete, onError, referralCode }: Wallet
   const inFlight = useWatch(authInFlightProvider);
   const authInFlight = useNotifier(authInFlightProvider);
   const mounted = useRef(false);
-  const quorvaneAuth = useRef<QuorvaneAuthService | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -43,38 +36,16 @@ export function WalletSignInButton({ onComplete, onError, referralCode }: Wallet
   const isShown = () => mounted.current;
 
   const handleWalletLogin = async () => {
+    // Claimed before the code loads: a second tap meanwhile does nothing, and the button spins.
     if (!authInFlight.claim(AuthEntry.wallet)) return;
-    let connector: ReownWalletConnector | undefined;
     try {
-      connector = new ReownWalletConnector(WALLET_CHAIN_ID);
-      const session = await connector.connect();
-      AuthLogger.instance.log('wallet.connected', { detail: `chain=${session.chainId}` });
-      const signer = connector;
-      const result = await (quorvaneAuth.current ??= new QuorvaneAuthService()).walletLogin({
-        address: session.address,
-        chainId: session.chainId,
-        referralCode,
-        signMessage: (content) => signer.personalSign(session.address, content),
-      });
-      AuthLogger.instance.log('wallet.quorvaneOk', { detail: `token_len=${result.token.length}` });
-      if (!(await keepAccountTokenWhileShown(result.token, isShown))) return;
-      await onComplete({ email: '', referralCode });
+      const { signInWithWalletRoad } = await import('./sign_in_roads');
+      await signInWithWalletRoad({ l10n, referralCode, onComplete, onError, isShown });
     } catch (e) {
-      if (e instanceof WalletConnectionCancelledException) {
-        AuthLogger.instance.log('wallet.cancelled');
-      } else if (e instanceof QuorvaneAuthException) {
-        AuthLogger.instance.log('wallet.quorvaneError', { detail: e.errMsg, isError: true });
-        if (isShown()) onError(e.errMsg);
-      } else {
-        AuthLogger.instance.log('wallet.error', { detail: failureDetail(e), isError: true });
-        if (isShown()) onError(signInFailureText(e, l10n));
-      }
+      // Only the road's code failing to arrive gets here: the road itself tells its own failures.
+      AuthLogger.instance.log('wallet.error', { detail: String(e), isError: true });
+      if (isShown()) onError(l10n.authLoginFailed);
     } finally {
-      try {
-        await connector?.dispose();
-      } catch (e) {
-        AuthLogger.instance.log('wallet.disconnectFailed', { detail: failureDetail(e), isError: true });
-      }
       authInFlight.release();
     }
   };
