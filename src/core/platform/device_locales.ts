@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
 
 import type { AppLocale } from '../../l10n/app_language';
 import { swappable } from './swappable';
@@ -11,6 +12,13 @@ export interface DeviceLocales {
 /** expo-localization: the system settings on phones, `navigator.languages` on the web. */
 class ExpoDeviceLocales implements DeviceLocales {
   preferredLocales(): AppLocale[] {
+    // In the browser the module reads the same list, but first formats a number in every
+    // listed language (for separators this app never uses), which costs a start on a slow
+    // phone tens of milliseconds: the list is read here instead.
+    if (Platform.OS === 'web') {
+      const listed = browserLanguageTags().map(parseLanguageTag).filter((l): l is AppLocale => l !== undefined);
+      if (listed.length > 0) return listed;
+    }
     let reported: AppLocale[] = [];
     try {
       reported = getLocales().flatMap((l) => {
@@ -28,12 +36,16 @@ class ExpoDeviceLocales implements DeviceLocales {
   }
 }
 
+/** The browser's preferred languages, in the user's order; none outside a browser. */
+function browserLanguageTags(): string[] {
+  const nav = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } }).navigator;
+  if (nav?.languages?.length) return [...nav.languages];
+  return nav?.language ? [nav.language] : [];
+}
+
 /** The runtime's own idea of the user's language, when the module cannot tell. */
 function runtimeLocales(): AppLocale[] {
-  const tags: string[] = [];
-  const nav = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } }).navigator;
-  if (nav?.languages?.length) tags.push(...nav.languages);
-  else if (nav?.language) tags.push(nav.language);
+  const tags = browserLanguageTags();
   try {
     tags.push(Intl.DateTimeFormat().resolvedOptions().locale);
   } catch {

@@ -1,9 +1,7 @@
 import { create as createAxios, AxiosError, type AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 
-import { KycMockStore } from '../../../core/debug/kyc_mock_store';
 import { AppConfig, AppEnv } from '../../../core/env/app_config';
-import type { ApiClient } from '../../../core/network/api_client';
 import type { IdempotencyKey } from '../../../core/network/idempotency_key';
 import { SessionEndedException } from '../../../core/network/api_exception';
 import { currentSession } from '../../../core/session/session_scope';
@@ -12,12 +10,8 @@ import { lastPathSegment, prepareKycImageForUpload, type KycImageFile } from '..
 import { parseWebAddress } from '../../../core/web/web_address';
 import { KycRecord } from '../domain/kyc_record';
 import { KycCreateResponse, PresignUrlResponse, TosLinkResponse } from '../domain/kyc_replies';
-import { KycStatusResponse } from '../domain/kyc_status_response';
+import { KycStatusRepository, LEVEL_QUERY } from './kyc_status_repository';
 import { md5Hex } from './md5';
-
-/** Every KYC request concerns verification level 1. */
-const LEVEL = 1;
-const LEVEL_QUERY = { level: LEVEL } as const;
 
 const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
@@ -39,22 +33,7 @@ export interface KycUploadResult {
 }
 
 /** The gateway's KYC endpoints and the document upload. It neither retries nor shows anything. */
-export class KycRepository {
-  constructor(private readonly client: ApiClient) {}
-
-  fetchKycStatus(): Promise<KycStatusResponse> {
-    // Testers of non-production builds can pretend any status; then the gateway is not asked.
-    if (AppConfig.instance.debugToolsEnabled && KycMockStore.instance.status !== undefined) {
-      return new Promise((resolve) => resolve(KycStatusResponse.fromJson(KycMockStore.instance.buildStatusResponse())));
-    }
-    return this.client.get('/wallet/kyc/status', KycStatusResponse.fromJson, { queryParameters: LEVEL_QUERY });
-  }
-
-  /** Where the user continues an incomplete verification. */
-  fetchKycUpdateLink(): Promise<TosLinkResponse> {
-    return this.client.get('/wallet/update/kyc/link', TosLinkResponse.fromJson, { queryParameters: LEVEL_QUERY });
-  }
-
+export class KycRepository extends KycStatusRepository {
   /** The verification provider's terms-of-service page. */
   fetchTosLink(): Promise<TosLinkResponse> {
     return this.client.post('/wallet/tos/link', TosLinkResponse.fromJson);

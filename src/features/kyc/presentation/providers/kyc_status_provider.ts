@@ -1,12 +1,12 @@
 import { ApiClient } from '../../../../core/network/api_client';
 import { apiRetry } from '../../../../core/network/api_retry';
 import { Notifier, notifierProvider } from '../../../../core/providers/provider_container';
-import { KycRepository } from '../../data/kyc_repository';
+import { KycStatusRepository } from '../../data/kyc_status_repository';
 import type { KycStatusResponse } from '../../domain/kyc_status_response';
 import { userScoped } from '../../../../core/session/user_session';
 
 /** What the status holder needs of the repository. */
-export type KycStatusSource = Pick<KycRepository, 'fetchKycStatus' | 'fetchKycUpdateLink'>;
+export type KycStatusSource = Pick<KycStatusRepository, 'fetchKycStatus' | 'fetchKycUpdateLink'>;
 
 /**
  * The one current KYC status of the process: absent until the first successful read. Many
@@ -20,7 +20,7 @@ export class KycStatusNotifier extends Notifier<KycStatusResponse | undefined> {
 
   constructor(repository?: KycStatusSource) {
     super();
-    this.repository = repository ?? new KycRepository(ApiClient.instance);
+    this.repository = repository ?? new KycStatusRepository(ApiClient.instance);
   }
 
   build(): KycStatusResponse | undefined {
