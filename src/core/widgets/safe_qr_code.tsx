@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import QRCodeView from 'react-native-qrcode-svg';
 
 import { LucideSvgIcon } from '../icons/lucide_svg_icon';
+import { lazyView } from '../navigation/lazy_view';
 import { usePalette } from '../../theme/app_theme';
 
 type ErrorCorrection = 'L' | 'M' | 'Q' | 'H';
@@ -20,6 +20,12 @@ export interface SafeQrCodeProps {
   ecl?: ErrorCorrection;
   testID?: string;
 }
+
+/** The QR drawing library loads with the first code drawn: no start draws one. */
+const QRCodeView = lazyView(
+  () => import('react-native-qrcode-svg'),
+  (m) => m.default,
+);
 
 /** Whether `value` can be drawn as a QR code at `ecl`: not empty, and within the code's capacity. */
 export function isDrawableQrText(value: string, ecl: ErrorCorrection = 'M'): boolean {
@@ -48,15 +54,18 @@ export function SafeQrCode({ value, size, color, backgroundColor, quietZone, ecl
     );
   }
   return (
-    <QRCodeView
-      testID={testID}
-      value={value}
-      size={size}
-      color={color}
-      backgroundColor={backgroundColor}
-      quietZone={quietZone}
-      ecl={ecl}
-      onError={() => setFailedFor(value)}
-    />
+    // Holds the code's place while the library arrives.
+    <View style={{ width: size, height: size, backgroundColor }}>
+      <QRCodeView
+        testID={testID}
+        value={value}
+        size={size}
+        color={color}
+        backgroundColor={backgroundColor}
+        quietZone={quietZone}
+        ecl={ecl}
+        onError={() => setFailedFor(value)}
+      />
+    </View>
   );
 }

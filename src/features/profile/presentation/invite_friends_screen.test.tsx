@@ -84,6 +84,9 @@ describe('the invitation code', () => {
     renderPage();
     expect(screen.queryByTestId('invite-code-placeholder')).toBeNull();
     expect(screen.getByTestId('invite-code')).toHaveTextContent('CACHED1');
+    // The QR drawing library loads with the first code drawn: it arrives a moment later, long
+    // before the gateway's reply.
+    await act(async () => undefined);
     expect(within(screen.getByTestId('invite-qr')).UNSAFE_getByType(QRCode).props.value).toBe('CACHED1');
 
     await waitFor(() => expect(screen.getByTestId('invite-code')).toHaveTextContent(user.code));
