@@ -25,7 +25,7 @@ export function downscaleFactor(width: number, height: number, minWidth: number,
 /**
  * expo-image-manipulator on phones and in the browser. It reads pictures by address, so the
  * bytes go in as a data address and come back as base64. The library loads at the first
- * picture: the KYC status the start reads lives beside the uploads, and no start needs it.
+ * picture: few sessions upload a document, and none needs it at start.
  */
 class ExpoImageCompressor implements ImageCompressor {
   async compressJpeg(bytes: Uint8Array, options: JpegCompressOptions): Promise<Uint8Array> {
