@@ -171,14 +171,18 @@ describe('one request per read', () => {
     expect(held()).toBe('300.00');
   });
 
-  it('a start read that failed answers nothing more: the next load asks again', async () => {
+  it('a start read that failed answers no load, and is the polling run\'s failed first fetch: the run ticks on', async () => {
     repo.down = true;
     notifier.readAhead();
     await flush();
     repo.down = false;
+    notifier.startPolling();
     await notifier.load();
     expect(repo.calls).toHaveLength(2);
     expect(held()).toBe('100.00');
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(repo.calls).toHaveLength(3);
   });
 });
 

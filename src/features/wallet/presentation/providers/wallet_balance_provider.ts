@@ -36,8 +36,11 @@ export class WalletBalanceNotifier extends Notifier<WalletBalance | undefined> {
   private _onTheWay: Promise<WalletBalance> | undefined;
   /** Ends the retry waits of a running load early, when the provider is disposed. */
   private readonly _waits = new Set<() => void>();
-  /** The start's read while it answers for the start, with the total held when it was sent. */
-  private _ahead: { fetch: Promise<WalletBalance>; baseline: string | undefined } | undefined;
+  /**
+   * The start's read while it answers for the start, with the total held when it was sent. A
+   * failed one still stands for the polling run's first fetch (which failed), not for a load.
+   */
+  private _ahead: { fetch: Promise<WalletBalance>; baseline: string | undefined; failed: boolean } | undefined;
 
   constructor(repository?: WalletBalanceRepository) {
     super();
@@ -65,7 +68,8 @@ export class WalletBalanceNotifier extends Notifier<WalletBalance | undefined> {
     try {
       for (let attempt = 1; attempt <= LOAD_ATTEMPTS; attempt++) {
         try {
-          await (this._ahead?.fetch ?? this._onTheWay ?? this._fetch());
+          const ahead = this._ahead?.failed === false ? this._ahead.fetch : undefined;
+          await (ahead ?? this._onTheWay ?? this._fetch());
           return;
         } catch {
           if (attempt === LOAD_ATTEMPTS) {
@@ -95,14 +99,16 @@ export class WalletBalanceNotifier extends Notifier<WalletBalance | undefined> {
 
   /**
    * Sends the start's read, once, before any view asks: nothing when a fetch was sent already.
-   * A failed read answers nothing further, so the next load asks again.
+   * A failed read answers no load, so the next load asks again; to the first polling run it is
+   * its failed first fetch, so the run goes on ticking.
    */
   readAhead(): void {
     if (this.isDisposed || this._fetchesStarted > 0) return;
     const fetch = this._fetch();
-    this._ahead = { fetch, baseline: this.state?.totalAssets };
+    const ahead = { fetch, baseline: this.state?.totalAssets, failed: false };
+    this._ahead = ahead;
     fetch.catch(() => {
-      if (this._ahead?.fetch === fetch) this._ahead = undefined;
+      ahead.failed = true;
     });
   }
 
