@@ -14,7 +14,7 @@ import { QuorvaneTokenStore } from '../session/quorvane_token_store';
 import { currentSession, sessionOf, type SessionBound, type SessionScope } from '../session/session_scope';
 import { onSignOut } from '../session/user_session';
 import { ApiException, SessionEndedException } from './api_exception';
-import { IDEMPOTENCY_KEY_HEADER, type IdempotencyKey } from './idempotency_key';
+import { IDEMPOTENCY_KEY_HEADER, type IdempotencyKey } from './idempotency_header';
 import { describeTransportFailure } from './transport_errors';
 
 export const CONNECT_TIMEOUT_MS = 15_000;

@@ -1,18 +1,11 @@
 import { getRandomBytes } from 'expo-crypto';
 
-/** The request header that names the one confirmation a request belongs to. */
-export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+import type { IdempotencyKey } from './idempotency_header';
+
+export { IDEMPOTENCY_KEY_HEADER, type IdempotencyKey } from './idempotency_header';
 
 /** 128 random bits: two confirmations never share a key, and no key can be guessed. */
 const KEY_BYTES = 16;
-
-/**
- * The key of one confirmation by the user. Every copy of that confirmation's request carries
- * it (the transport's own resend, the replay after a renewed session, a retry after an unknown
- * outcome), so a gateway that honours it carries the request out once; the user's next
- * confirmation gets a new one. Only `newIdempotencyKey` makes one.
- */
-export type IdempotencyKey = string & { readonly __brand: 'IdempotencyKey' };
 
 /**
  * A fresh key from the platform's cryptographic random source (the browser's Web Crypto, the

@@ -12,9 +12,9 @@ describe('Tron addresses', () => {
     ['a valid base58check of another chain (Bitcoin)', '1BvBMSEYstWetqTFn5Au4m4GFg7xJaNVN2', false],
     ['a BNB Smart Chain address', '0x55d398326f99059fF775485246999027B3197955', false],
     ['the empty text', '', false],
-  ])('%s: %s is %s', (_, address, valid) => {
-    expect(isTronAddress(address)).toBe(valid);
-    expect(isValidAddressFor('tron', address)).toBe(valid);
+  ])('%s: %s is %s', async (_, address, valid) => {
+    expect(await isTronAddress(address)).toBe(valid);
+    expect(await isValidAddressFor('tron', address)).toBe(valid);
   });
 });
 
@@ -33,12 +33,12 @@ describe('BNB Smart Chain addresses', () => {
     ['with "0X"', '0X55d398326f99059ff775485246999027b3197955', false],
     ['a letter beyond f', '0x55d398326f99059ff775485246999027b319795g', false],
     ['a Tron address', 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t', false],
-  ])('%s: %s is %s', (_, address, valid) => {
-    expect(isBscAddress(address)).toBe(valid);
-    expect(isValidAddressFor('bsc', address)).toBe(valid);
+  ])('%s: %s is %s', async (_, address, valid) => {
+    expect(await isBscAddress(address)).toBe(valid);
+    expect(await isValidAddressFor('bsc', address)).toBe(valid);
   });
 });
 
-it('takes any text for a network it has no check for', () => {
-  expect(isValidAddressFor('ethereum', 'anything')).toBe(true);
+it('takes any text for a network it has no check for', async () => {
+  expect(await isValidAddressFor('ethereum', 'anything')).toBe(true);
 });

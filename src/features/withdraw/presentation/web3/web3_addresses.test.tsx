@@ -190,7 +190,8 @@ describe('the add form', () => {
     if (message === undefined) {
       expect(await screen.findByTestId('success-sheet')).toBeOnTheScreen();
     } else {
-      expect(screen.getByTestId('web3-address-error')).toHaveTextContent(message);
+      // The address checks run asynchronously: their code loads with the page.
+      expect(await screen.findByTestId('web3-address-error')).toHaveTextContent(message);
       expect(await gatewayRequests(sb, 'POST', ADDRESS)).toEqual([]);
     }
   });
@@ -203,13 +204,13 @@ describe('the add form', () => {
     type('web3-confirmation', TRON.toLowerCase());
     type('web3-remark', '   ');
     fireEvent.press(screen.getByTestId('web3-submit'));
-    expect(screen.getByTestId('web3-confirmation-error')).toHaveTextContent('Addresses do not match');
+    expect(await screen.findByTestId('web3-confirmation-error')).toHaveTextContent('Addresses do not match');
     expect(screen.getByTestId('web3-remark-error')).toHaveTextContent('This field is required');
     expect(screen.queryByTestId('web3-address-error')).toBeNull();
 
     type('web3-address', BSC);
     fireEvent.press(screen.getByTestId('web3-submit'));
-    expect(screen.getByTestId('web3-address-error')).toBeOnTheScreen();
+    expect(await screen.findByTestId('web3-address-error')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('web3-network'));
     fireEvent.press(await screen.findByTestId('option-picker-row-1'));
     await waitFor(() => expect(screen.queryByTestId('web3-address-error')).toBeNull());

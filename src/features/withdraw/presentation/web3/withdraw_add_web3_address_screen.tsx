@@ -16,7 +16,7 @@ import { showSuccessSheet } from '../../../../core/widgets/success_sheet';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useL10n } from '../../../../l10n/app_localizations';
 import { usePalette } from '../../../../theme/app_theme';
-import { isValidAddressFor } from '../../domain/chain_address';
+import { isValidAddressFor, loadAddressChecks } from '../../domain/chain_address';
 import { web3AddressCreationProvider } from '../providers/withdraw_action_providers';
 import { web3AddressListProvider } from '../providers/withdraw_record_providers';
 import { withdrawFeePreviewProvider } from '../providers/withdraw_quote_providers';
@@ -36,14 +36,15 @@ export type Web3AddressErrors = Partial<Record<keyof Web3AddressForm, string>>;
 /**
  * The messages of a Submit: each field required; the address well formed for its network,
  * with its checksum (money sent to a mistyped address is lost); the confirmation equal to the
- * address, letter case included. Texts are compared trimmed.
+ * address, letter case included. Texts are compared trimmed. Fails when the address checks
+ * cannot be loaded.
  */
-export function validateWeb3AddressForm(form: Web3AddressForm, network: string, l10n: AppLocalizations): Web3AddressErrors {
+export async function validateWeb3AddressForm(form: Web3AddressForm, network: string, l10n: AppLocalizations): Promise<Web3AddressErrors> {
   const errors: Web3AddressErrors = {};
   const address = form.address.trim();
   const confirmation = form.confirmation.trim();
   if (address === '') errors.address = l10n.wdFieldRequired;
-  else if (!isValidAddressFor(networkNameOnly(network), address)) errors.address = l10n.wdAddressInvalid;
+  else if (!(await isValidAddressFor(networkNameOnly(network), address))) errors.address = l10n.wdAddressInvalid;
   if (confirmation === '') errors.confirmation = l10n.wdFieldRequired;
   else if (confirmation !== address) errors.confirmation = l10n.wdAddressesDoNotMatch;
   if (form.remark.trim() === '') errors.remark = l10n.wdFieldRequired;
@@ -76,6 +77,11 @@ export function WithdrawAddWeb3AddressScreen({ coin }: { coin: string }) {
   useEffect(() => {
     void container.notifier(withdrawFeePreviewProvider).load(coin);
   }, [container, coin]);
+
+  // The address checks' code is on its way while the user types; Submit waits for it if not.
+  useEffect(() => {
+    loadAddressChecks().catch(() => undefined);
+  }, []);
 
   const changeNetwork = (network: string) => {
     setSelectedNetwork(network);
@@ -117,11 +123,24 @@ export function WithdrawAddWeb3AddressScreen({ coin }: { coin: string }) {
 
   const onSubmit = async () => {
     if (submitting.current) return;
-    const found = validateWeb3AddressForm(form, selectedNetwork, l10n);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    Keyboard.dismiss();
+    // Claimed before the checks run: a second tap meanwhile sends nothing.
     submitting.current = true;
+    let found: Web3AddressErrors;
+    try {
+      found = await validateWeb3AddressForm(form, selectedNetwork, l10n);
+    } catch {
+      // The checks' code did not arrive: an unchecked address is not saved.
+      submitting.current = false;
+      if (mounted.current) await showApiErrorSheet(undefined, page);
+      return;
+    }
+    if (!mounted.current) return;
+    setErrors(found);
+    if (Object.keys(found).length > 0) {
+      submitting.current = false;
+      return;
+    }
+    Keyboard.dismiss();
     setIsSubmitting(true);
     const late: LateTelling = {
       done: l10n.lateWhitelistDone,
