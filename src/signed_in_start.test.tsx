@@ -51,7 +51,7 @@ it('a start with a stored session sends the balance read before Home first draws
   await stored.setString(ApiTokenStore.instance.storageKey, await sb.sessionToken());
   secureStore.use(stored);
   ApiTokenStore.instance.token = undefined;
-  ApiClient.instance.http.interceptors.request.use(
+  (await ApiClient.instance.ready()).interceptors.request.use(
     (config) => {
       mockEvents.push(`${config.method?.toUpperCase()} ${config.url}`);
       return config;

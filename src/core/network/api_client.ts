@@ -1,11 +1,4 @@
-import {
-  create as createAxios,
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import type { DebugInterceptor } from '../debug/debug_interceptor';
 import { AppConfig } from '../env/app_config';
@@ -14,6 +7,7 @@ import { QuorvaneTokenStore } from '../session/quorvane_token_store';
 import { currentSession, sessionOf, type SessionBound, type SessionScope } from '../session/session_scope';
 import { onSignOut } from '../session/user_session';
 import { ApiException, SessionEndedException } from './api_exception';
+import { isAxiosError, loadAxios, type Axios } from './axios_loading';
 import { IDEMPOTENCY_KEY_HEADER, type IdempotencyKey } from './idempotency_header';
 import { describeTransportFailure } from './transport_errors';
 
@@ -87,12 +81,38 @@ export class ApiClient {
     ApiClient._instance = undefined;
   }
 
-  readonly http: AxiosInstance;
+  private _http: AxiosInstance | undefined;
+  private _httpLoading: Promise<AxiosInstance> | undefined;
   /** The call recorder of a build with debug tools; absent in production. */
   private readonly debug: DebugInterceptor | undefined;
 
   private constructor() {
-    this.http = createAxios({
+    this.debug = debugInterceptor();
+  }
+
+  /** The transport, once made (`ready`): every request waits for it. */
+  get http(): AxiosInstance {
+    if (this._http === undefined) throw new Error('The gateway transport is not made yet: wait for ApiClient.ready() first');
+    return this._http;
+  }
+
+  /**
+   * Makes the transport once axios has loaded (see `loadAxios`), and resolves with it. The
+   * first request waits for it; a failed load is tried again by the next one.
+   */
+  ready(): Promise<AxiosInstance> {
+    this._httpLoading ??= loadAxios().then(
+      (axios) => (this._http = this.makeTransport(axios)),
+      (error: unknown) => {
+        this._httpLoading = undefined;
+        throw error;
+      },
+    );
+    return this._httpLoading;
+  }
+
+  private makeTransport(axios: Axios): AxiosInstance {
+    const http = axios.create({
       baseURL: AppConfig.instance.gatewayBaseUrl,
       // The browser's and the phone's transports share one time-out for connecting and
       // receiving; the receive time-out is the longer of the two, so it is the one applied.
@@ -103,11 +123,10 @@ export class ApiClient {
     // Outside production every call is recorded for the testers' inspector. Axios runs request
     // steps last-attached first, so the debug step is attached before the bearer step in order
     // to record the headers that really go out, and its reply steps after the renewal's.
-    const debug = debugInterceptor();
-    this.debug = debug;
-    debug?.attachRequestStep(this.http);
-    new _AuthInterceptor(this).install();
-    debug?.attachReplySteps(this.http);
+    this.debug?.attachRequestStep(http);
+    new _AuthInterceptor(this, axios).install(http);
+    this.debug?.attachReplySteps(http);
+    return http;
   }
 
   /**
@@ -156,7 +175,8 @@ export class ApiClient {
         session,
         ...(decodeReply ? { transformResponse: [decodeReply] } : {}),
       };
-      response = await this.http.request(config);
+      const http = await this.ready();
+      response = await http.request(config);
     } catch (e) {
       if (session.isOver) throw new SessionEndedException();
       throw mapError(e);
@@ -192,7 +212,7 @@ function cleanParams(params: QueryParameters | undefined): Record<string, string
 /** Turns any failure of the transport into the gateway's one exception type. */
 export function mapError(error: unknown): ApiException {
   if (error instanceof ApiException) return error;
-  const response = error instanceof AxiosError ? error.response : undefined;
+  const response = isAxiosError(error) ? error.response : undefined;
   const data = response ? response.data : undefined;
   let message: string | undefined;
   if (isObject(data) && data.message !== undefined && data.message !== null) {
@@ -207,8 +227,8 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function bearerOf(config: InternalAxiosRequestConfig): string | undefined {
-  const header = AxiosHeaders.from(config.headers).get('Authorization');
+function bearerOf(axios: Axios, config: InternalAxiosRequestConfig): string | undefined {
+  const header = axios.AxiosHeaders.from(config.headers).get('Authorization');
   return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
 }
 
@@ -221,11 +241,14 @@ class _AuthInterceptor {
   /** The renewal on its way, with the session it renews: a later session never joins it. */
   private pendingRenewal: { session: SessionScope; renewal: Promise<string | undefined> } | undefined;
 
-  constructor(private readonly client: ApiClient) {}
+  constructor(
+    private readonly client: ApiClient,
+    private readonly axios: Axios,
+  ) {}
 
-  install(): void {
-    this.client.http.interceptors.request.use((config) => this.onRequest(config));
-    this.client.http.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
+  install(http: AxiosInstance): void {
+    http.interceptors.request.use((config) => this.onRequest(config));
+    http.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
   }
 
   private onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -235,14 +258,14 @@ class _AuthInterceptor {
     if (sessionOf(config).isOver) return config;
     const token = ApiTokenStore.instance.token;
     if (token) {
-      config.headers = AxiosHeaders.from(config.headers);
+      config.headers = this.axios.AxiosHeaders.from(config.headers);
       config.headers.set('Authorization', `Bearer ${token}`);
     }
     return config;
   }
 
   private async onError(error: unknown): Promise<AxiosResponse> {
-    if (!(error instanceof AxiosError) || !error.config || error.response?.status !== 401) throw error;
+    if (!isAxiosError(error) || !error.config || error.response?.status !== 401) throw error;
     const config = error.config as GatewayRequestConfig;
     const path = pathOf(config);
     if (path === SESSION_EXCHANGE_PATH || config.auth_retried === true || RENEWAL_EXEMPT_PATHS.has(path)) throw error;
@@ -251,17 +274,17 @@ class _AuthInterceptor {
 
     // A request sent with a token that has since been renewed only needs the new token.
     const current = ApiTokenStore.instance.token;
-    const sentWith = bearerOf(config);
+    const sentWith = bearerOf(this.axios, config);
     const token = current && sentWith !== current ? current : await this.renew(session);
     if (!token || session.isOver) throw error;
 
-    const headers = AxiosHeaders.from(config.headers);
+    const headers = this.axios.AxiosHeaders.from(config.headers);
     headers.set('Authorization', `Bearer ${token}`);
     const replay: GatewayRequestConfig = { ...config, headers, auth_retried: true };
     try {
       return await ApiClient.instance.http.request(replay);
     } catch (replayError) {
-      if (replayError instanceof AxiosError) throw replayError;
+      if (isAxiosError(replayError)) throw replayError;
       throw error;
     }
   }
@@ -302,7 +325,7 @@ class _AuthInterceptor {
       return token;
     } catch (error) {
       if (session.isOver) return undefined;
-      if (error instanceof AxiosError && error.response?.status === 401) {
+      if (isAxiosError(error) && error.response?.status === 401) {
         // The account token itself is refused: only a new sign-in can help.
         for (const listener of [...accountTokenRefusedListeners]) listener();
         return undefined;

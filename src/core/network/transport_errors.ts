@@ -1,11 +1,14 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+
+import { axiosErrorCodes, isAxiosError } from './axios_loading';
 
 /**
  * Describes a failed transfer in our own words. Axios' wording does not say "status code of",
  * which the error sheets look for to tell a bare status failure from a server's message.
  */
 export function describeTransportFailure(error: unknown, timeoutMs: number): string | undefined {
-  if (error instanceof AxiosError) {
+  const AxiosError = axiosErrorCodes();
+  if (isAxiosError(error) && AxiosError !== undefined) {
     const response: AxiosResponse | undefined = error.response;
     if (response) {
       return `The request failed: the server answered with a status code of ${response.status}.`;

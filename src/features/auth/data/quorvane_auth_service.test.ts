@@ -225,8 +225,8 @@ describe('operations against the account service', () => {
     expect(req.headers['user-agent'] ?? '').not.toContain('QuorVane');
   });
 
-  it('waits for replies up to the receive time-out', () => {
-    expect(service.http.defaults.timeout).toBe(AUTH_RECEIVE_TIMEOUT_MS);
+  it('waits for replies up to the receive time-out', async () => {
+    expect((await service.ready()).defaults.timeout).toBe(AUTH_RECEIVE_TIMEOUT_MS);
     expect(AUTH_RECEIVE_TIMEOUT_MS).toBe(30_000);
   });
 });
@@ -350,7 +350,7 @@ describe('error texts', () => {
     ['sendEmailOtp', 'Failed to send verification code'],
     ['googleLogin', 'Google sign-in failed'],
   ] as [OperationName, string][])('a time-out of %s reads "%s"', async (name, message) => {
-    service.http.defaults.timeout = 50;
+    (await service.ready()).defaults.timeout = 50;
     await answer(name, { delayMs: 300, status: 200, body: { success: true, msg: { token: 'late' } }, times: 1 });
     const e = await failureOf(operations[name].run(service));
     expect(e).toBeInstanceOf(QuorvaneAuthException);

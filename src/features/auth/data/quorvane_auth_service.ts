@@ -1,7 +1,8 @@
-import { create as createAxios, AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../../../core/env/app_config';
+import { isAxiosError, loadAxios, type Axios } from '../../../core/network/axios_loading';
 import { currentSession, type SessionBound } from '../../../core/session/session_scope';
 import { isJsonMap, type JsonMap } from '../../../core/utils/json_reader';
 import { TECHNICAL_ERROR_MARKERS } from '../../../core/widgets/format_api_error_message';
@@ -74,10 +75,25 @@ const SESSION_ENDED = new QuorvaneAuthException('The session has ended');
  * only a failure of the wallet's signing function passes through as it is.
  */
 export class QuorvaneAuthService {
-  readonly http: AxiosInstance;
+  private _http: AxiosInstance | undefined;
+  private _httpLoading: Promise<AxiosInstance> | undefined;
 
-  constructor() {
-    this.http = _createHttpClient();
+  /** The transport, once made (`ready`): every call waits for it. */
+  get http(): AxiosInstance {
+    if (this._http === undefined) throw new Error('The account-service transport is not made yet: wait for ready() first');
+    return this._http;
+  }
+
+  /** Makes the transport once axios has loaded (the first call waits for it); resolves with it. */
+  ready(): Promise<AxiosInstance> {
+    this._httpLoading ??= loadAxios().then(
+      (axios) => (this._http = _createHttpClient(axios)),
+      (error: unknown) => {
+        this._httpLoading = undefined;
+        throw error;
+      },
+    );
+    return this._httpLoading;
   }
 
   async sendEmailOtp(email: string): Promise<void> {
@@ -202,7 +218,8 @@ export class QuorvaneAuthService {
     let data: unknown;
     try {
       const bound: AxiosRequestConfig & SessionBound = { ...config, signal: session.signal, session };
-      data = (await this.http.request(bound)).data;
+      const http = await this.ready();
+      data = (await http.request(bound)).data;
     } catch (e) {
       throw session.isOver ? SESSION_ENDED : mapError(e, context);
     }
@@ -211,11 +228,11 @@ export class QuorvaneAuthService {
   }
 }
 
-function _createHttpClient(): AxiosInstance {
+function _createHttpClient(axios: Axios): AxiosInstance {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   // Browsers refuse to let a page set the user agent; they send their own.
   if (Platform.OS !== 'web') headers['User-Agent'] = AUTH_USER_AGENT;
-  const http = createAxios({
+  const http = axios.create({
     baseURL: AppConfig.instance.accountBaseUrl,
     // The transports share one time-out for connecting and receiving; the receive time-out
     // is the longer of the two, so it is the one applied.
@@ -315,7 +332,7 @@ function otpChallengeFrom(msg: JsonMap): AppleMigrationOtpChallenge {
 
 /** Turns a transport failure into the exception the user sees; anything else passes on unchanged. */
 function mapError(error: unknown, context: string): unknown {
-  if (!(error instanceof AxiosError)) return error;
+  if (!isAxiosError(error)) return error;
   const response = error.response;
   const status = response?.status;
   const body: unknown = response ? response.data : undefined;

@@ -1,7 +1,8 @@
-import { create as createAxios, AxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 
 import { AppConfig, AppEnv } from '../../../core/env/app_config';
+import { isAxiosError, loadAxios } from '../../../core/network/axios_loading';
 import type { IdempotencyKey } from '../../../core/network/idempotency_key';
 import { SessionEndedException } from '../../../core/network/api_exception';
 import { currentSession } from '../../../core/session/session_scope';
@@ -78,14 +79,14 @@ export class KycRepository extends KycStatusRepository {
     if (AppConfig.instance.env !== AppEnv.test && parseWebAddress(presign.uploadUrl)?.protocol !== 'https:') throw new InsecureUploadAddressException();
     const session = currentSession();
     try {
-      await uploadClient().put(presign.uploadUrl, exactBuffer(bytes), {
+      await (await uploadClient()).put(presign.uploadUrl, exactBuffer(bytes), {
         headers: uploadHeaders(contentType, bytes.length),
         // A sign-out cuts the PUT off, like every request of the session.
         signal: session.signal,
       });
     } catch (e) {
       if (session.isOver) throw new SessionEndedException();
-      const reply = e instanceof AxiosError ? e.response : undefined;
+      const reply = isAxiosError(e) ? e.response : undefined;
       console.warn(`[KYC Upload] PUT failed: ${reply?.status ?? 'null'} ${replyText(reply?.data)}`);
       throw e;
     }
@@ -127,9 +128,10 @@ let _uploadClient: AxiosInstance | undefined;
  * address, so no base address, no bearer token and no interceptors. A slow link may take a
  * while for 2 MiB, but a PUT that never ends must not keep its zone busy for ever.
  */
-function uploadClient(): AxiosInstance {
+async function uploadClient(): Promise<AxiosInstance> {
   if (!_uploadClient) {
-    _uploadClient = createAxios({
+    const axios = await loadAxios();
+    _uploadClient ??= axios.create({
       timeout: UPLOAD_TIMEOUT_MS,
       validateStatus: (status) => status >= 200 && status <= 299,
       // The bytes go out as they are, and the reply is kept as text for the diagnostic line.

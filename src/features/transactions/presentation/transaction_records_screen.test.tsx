@@ -196,7 +196,7 @@ describe('a failed first page', () => {
     await renderRecords();
     await waitFor(() => expect(rows().length).toBe(2));
     // The client's own time-out, shortened: the reply would come long after it.
-    const client = ApiClient.instance.http;
+    const client = await ApiClient.instance.ready();
     const timeout = client.defaults.timeout;
     client.defaults.timeout = 200;
     try {

@@ -1,6 +1,5 @@
-import { create as createAxios } from 'axios';
-
 import { AppConfig, AppEnv } from '../../../core/env/app_config';
+import { loadAxios } from '../../../core/network/axios_loading';
 import { imageMimeType } from '../../../core/platform/image_gallery';
 import { hasUserInfo, parseWebAddress } from '../../../core/web/web_address';
 
@@ -47,8 +46,9 @@ function allowedPaymentQrAddress(url: string, env: AppEnv = AppConfig.instance.e
 export async function downloadPaymentQrImage(url: string): Promise<Uint8Array> {
   const address = allowedPaymentQrAddress(url);
   if (address === undefined) throw new PaymentQrDownloadError('the address is not an allowed https address');
+  const axios = await loadAxios();
   // The address as checked, written out by the parser: the transport reads nothing else into it.
-  const reply = await createAxios().get<ArrayBuffer>(address.href, {
+  const reply = await axios.create().get<ArrayBuffer>(address.href, {
     responseType: 'arraybuffer',
     timeout: DOWNLOAD_TIMEOUT_MS,
     withCredentials: false,
