@@ -2,14 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
+import { setUpQuietShell } from '../test/quiet_shell';
 import { setUpTestSandbox } from '../test/sandbox_harness';
 import { ApiClient } from './core/network/api_client';
 import { MemoryKeyValueStore } from './core/platform/key_value_store';
-import { preferencesStore } from './core/platform/preferences_store';
 import { secureStore } from './core/platform/secure_store';
 import { ApiTokenStore } from './core/session/api_token_store';
-import { shellUpdatePromptFactory } from './app/shell_update_prompt';
-import { COMPLIANCE_LAST_SHOWN_KEY, ComplianceDialogStorage } from './features/compliance/data/compliance_dialog_storage';
 import { main } from './main';
 
 // The phone's registry of root components: the test draws the registered root itself.
@@ -32,17 +30,9 @@ jest.mock('./features/home/presentation/home_screen', () => {
 const registered = registerRootComponent as jest.MockedFunction<typeof registerRootComponent>;
 const sb = setUpTestSandbox({ reset: true });
 
-beforeEach(() => {
-  const prefs = new MemoryKeyValueStore();
-  // The compliance statement was shown today: no dialog over the shell.
-  prefs.values.set(COMPLIANCE_LAST_SHOWN_KEY, ComplianceDialogStorage.formatDay(new Date()));
-  preferencesStore.use(prefs);
-  shellUpdatePromptFactory.use(() => ({ maybePromptForUpdate: async () => undefined }));
-});
+setUpQuietShell();
 
 afterEach(() => {
-  shellUpdatePromptFactory.reset();
-  preferencesStore.reset();
   secureStore.reset();
 });
 

@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setUpQuietShell } from '../../test/quiet_shell';
 import { setUpTestSandbox } from '../../test/sandbox_harness';
-import { MemoryKeyValueStore } from '../core/platform/key_value_store';
-import { preferencesStore } from '../core/platform/preferences_store';
 import { ProviderContainer } from '../core/providers/provider_container';
-import { COMPLIANCE_LAST_SHOWN_KEY, ComplianceDialogStorage } from '../features/compliance/data/compliance_dialog_storage';
 import { renderPageStack } from '../features/kyc/presentation/testing/page_stack_host';
 import { kycStatusProvider } from '../features/kyc/presentation/providers/kyc_status_provider';
 import { walletBalanceProvider } from '../features/wallet/presentation/providers/wallet_balance_provider';
 import { AppScaffold } from './app_scaffold';
-import { shellUpdatePromptFactory } from './shell_update_prompt';
 
 // Each tab's real screen inside a Profiler of its own, so that the test sees which tab committed.
 const mockCommits: string[] = [];
@@ -29,18 +26,7 @@ jest.mock('../features/profile/presentation/profile_screen', () => mockProfiled(
 
 const sb = setUpTestSandbox({ reset: true, signedIn: true });
 
-beforeEach(() => {
-  const prefs = new MemoryKeyValueStore();
-  // The compliance statement was shown today: no dialog over the shell.
-  prefs.values.set(COMPLIANCE_LAST_SHOWN_KEY, ComplianceDialogStorage.formatDay(new Date()));
-  preferencesStore.use(prefs);
-  shellUpdatePromptFactory.use(() => ({ maybePromptForUpdate: async () => undefined }));
-});
-
-afterEach(() => {
-  shellUpdatePromptFactory.reset();
-  preferencesStore.reset();
-});
+setUpQuietShell();
 
 /** Waits until every request the app sent has been answered, and the app has taken the replies in. */
 async function settled() {
