@@ -40,7 +40,8 @@ function jest(title, args, env) {
 }
 
 run('type check', 'npx', ['tsc', '--noEmit']);
-run('lint', 'npx', ['expo', 'lint', 'src', 'sandbox', 'scripts', 'e2e', 'test', 'bench', '--max-warnings', '0']);
+// ESLint, then the import graph: no two of the app's files may import each other.
+run('lint', 'npm', ['run', '--silent', 'lint']);
 // A package outside the SDK's versions, or code only phones run that does not resolve or
 // compile, fails the run, though no test here runs on a phone.
 run('package versions', 'npx', ['expo', 'install', '--check'], OFFLINE_EXPO);

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_texts';
 import { assetsTextsEn } from './sections/assets_texts';
 import { profileTextsEn } from './sections/profile_texts';
 import { profilePagesTextsEn } from './sections/profile_pages_texts';

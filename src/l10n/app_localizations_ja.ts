@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_texts';
 import { assetsTextsJa } from './sections/ja/assets_texts';
 import { profileTextsJa } from './sections/ja/profile_texts';
 import { profilePagesTextsJa } from './sections/ja/profile_pages_texts';

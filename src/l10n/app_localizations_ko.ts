@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_texts';
 import { assetsTextsKo } from './sections/ko/assets_texts';
 import { profileTextsKo } from './sections/ko/profile_texts';
 import { profilePagesTextsKo } from './sections/ko/profile_pages_texts';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_texts';
 import { assetsTextsZh } from './sections/zh/assets_texts';
 import { profileTextsZh } from './sections/zh/profile_texts';
 import { profilePagesTextsZh } from './sections/zh/profile_pages_texts';

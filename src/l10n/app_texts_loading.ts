@@ -1,5 +1,5 @@
 import type { AppLocale } from './app_language';
-import type { AppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_texts';
 import { AppLocalizationsEn } from './app_localizations_en';
 
 type LoadedLanguageCode = 'zh' | 'ja' | 'ko';

@@ -1,7 +1,7 @@
 import { swappable } from './swappable';
 import type { ShareOutcome, TextShare } from './text_share';
 
-export { MemoryTextShare, type ShareOutcome, type TextShare } from './text_share';
+export type { ShareOutcome, TextShare } from './text_share';
 
 interface ShareHost {
   share?: (data: { text?: string }) => Promise<void>;

@@ -1,4 +1,3 @@
-import type { ShellUpdatePrompt } from '../../../app/shell_update_prompt';
 import { AppUpdateService } from '../data/app_update_service';
 import { AppUpdateStorage } from '../data/app_update_storage';
 import { showAppUpdateDialog } from './app_update_dialog';
@@ -8,7 +7,7 @@ import { showAppUpdateDialog } from './app_update_dialog';
  * never while the shell is gone or the compliance statement shows (`isBlocked`, asked again
  * before every step, since each step waits).
  */
-export class AppUpdateCoordinator implements ShellUpdatePrompt {
+export class AppUpdateCoordinator {
   constructor(
     readonly service: AppUpdateService = new AppUpdateService(),
     private readonly storage: AppUpdateStorage = new AppUpdateStorage(),

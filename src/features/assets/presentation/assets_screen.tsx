@@ -17,7 +17,8 @@ import { NO_AMOUNT, formatHomeAmount, parseAmount } from '../../home/domain/form
 import { HIDDEN_AMOUNT } from '../../home/presentation/home_asset_summary_card';
 import { RwaTeaserSection } from '../../home/presentation/home_promos';
 import { openWithdraw, openWithdrawBankAccounts } from '../../withdraw/withdraw_entry';
-import { navigateToTopUp, requireKycThen, useKycGateContext } from '../../kyc/presentation/kyc_gates';
+import { requireKycThen, useKycGateContext } from '../../kyc/presentation/kyc_gates';
+import { navigateToTopUp } from '../../wallet/wallet_entry';
 import { kycStatusProvider } from '../../kyc/presentation/providers/kyc_status_provider';
 import { TransactionRecordsScreen } from '../../transactions/presentation/transaction_records_screen';
 import type { WalletItem } from '../../wallet/domain/wallet_balance';

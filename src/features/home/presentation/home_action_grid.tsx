@@ -8,7 +8,8 @@ import { useContainer } from '../../../core/providers/provider_scope';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { withOpacity } from '../../../theme/colour';
-import { navigateToTopUp, requireKycThen, useKycGateContext } from '../../kyc/presentation/kyc_gates';
+import { requireKycThen, useKycGateContext } from '../../kyc/presentation/kyc_gates';
+import { navigateToTopUp } from '../../wallet/wallet_entry';
 import { openWithdraw, openWithdrawBankAccounts } from '../../withdraw/withdraw_entry';
 import { GiftCardRedeemPage } from '../../gift_card/gift_card_entry';
 

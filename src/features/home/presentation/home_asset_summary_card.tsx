@@ -7,7 +7,8 @@ import { useContainer, useSelect } from '../../../core/providers/provider_scope'
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { argbToCss, lerpArgb } from '../../../theme/colour';
-import { navigateToTopUp, useKycGateContext } from '../../kyc/presentation/kyc_gates';
+import { useKycGateContext } from '../../kyc/presentation/kyc_gates';
+import { navigateToTopUp } from '../../wallet/wallet_entry';
 import { assetsHiddenProvider } from '../../wallet/presentation/providers/assets_hidden_provider';
 import { walletBalanceProvider } from '../../wallet/presentation/providers/wallet_balance_provider';
 import { formatHomeAmount } from '../domain/format_home_amount';

@@ -7,8 +7,8 @@ import { ProviderContainer } from '../../../core/providers/provider_container';
 import { useContainer } from '../../../core/providers/provider_scope';
 import { ApiTokenStore } from '../../../core/session/api_token_store';
 import { KycStatus } from '../domain/kyc_status';
+import { navigateToTopUp } from '../../wallet/wallet_entry';
 import {
-  navigateToTopUp,
   requireKycStatusForAchThen,
   requireKycThen,
   requireKycThenForCoin,

@@ -13,7 +13,6 @@ import { showDialog, useSheet } from '../../../core/widgets/sheet_host';
 import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { withOpacity } from '../../../theme/colour';
-import { TopUpScreen } from '../../wallet/presentation/top_up_screen';
 import { KycRepository } from '../data/kyc_repository';
 import { KycStatus } from '../domain/kyc_status';
 import type { KycStatusResponse } from '../domain/kyc_status_response';
@@ -174,13 +173,6 @@ export function requireKycStatusForAchThen(context: KycGateContext, ref: KycGate
     const goVerify = await context.page.showSheet<boolean>((close) => <KycRequiredSheet onGoToVerify={() => close(true)} />);
     if (goVerify === true && context.mounted) startKycFlow(context, ref);
   });
-}
-
-/** Opens the top-up screen at once, without any status check. */
-export function navigateToTopUp(context: KycGateContext): void {
-  // A second tap finds the top-up page already on top and pushes nothing.
-  if (!context.canActNow) return;
-  void context.page.push(() => <TopUpScreen />);
 }
 
 /**

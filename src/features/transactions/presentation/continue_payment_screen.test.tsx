@@ -7,6 +7,7 @@ import { imageGallerySaver } from '../../../core/platform/image_gallery_saver';
 import { ProviderContainer } from '../../../core/providers/provider_container';
 import { renderPageStack } from '../../kyc/presentation/testing/page_stack_host';
 import { ContinuePaymentScreen, formatCountdown, type ContinuePaymentScreenProps } from './continue_payment_screen';
+import { TransactionDetailScreen } from './transaction_detail_screen';
 
 const email = 'continue-pay@quorvane.test';
 const sb = setUpTestSandbox({ reset: true, signedIn: email });
@@ -56,7 +57,7 @@ async function open(props: Partial<ContinuePaymentScreenProps> = {}) {
   renderPageStack(container, () => <></>);
   await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
   await act(async () =>
-    void pushPage(() => <ContinuePaymentScreen paymentUrl={qrUrl()} transactionId="T1" amount="100" currency="usdt" {...props} />),
+    void pushPage(() => <ContinuePaymentScreen paymentUrl={qrUrl()} transactionId="T1" amount="100" currency="usdt" detailPage={() => <TransactionDetailScreen transactionId="T1" />} {...props} />),
   );
 }
 

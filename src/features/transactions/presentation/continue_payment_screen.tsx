@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,6 @@ import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { PaymentCard, PaymentQrCards, formatCountdown, usePaymentWatch } from '../../wallet/presentation/payment_qr_view';
 import { parseIsoDateTime } from '../domain/transaction_detail';
-import { TransactionDetailScreen } from './transaction_detail_screen';
 
 const TITLE = 'Binance Pay';
 
@@ -21,6 +20,12 @@ export interface ContinuePaymentScreenProps {
   amount: string;
   currency: string;
   expireTime?: string;
+  /**
+   * The transaction's detail page, which takes this page's place once the payment is final or
+   * has run out. The detail page that opens this one hands itself over, so neither page's
+   * module needs the other's.
+   */
+  detailPage: () => ReactElement;
 }
 
 function debugLog(message: string): void {
@@ -54,7 +59,7 @@ const TEST_IDS = {
  * status poll every 3 s. When the deposit is final or its time runs out the page gives way to
  * the transaction's detail page.
  */
-export function ContinuePaymentScreen({ paymentUrl, transactionId, amount, currency, expireTime }: ContinuePaymentScreenProps) {
+export function ContinuePaymentScreen({ paymentUrl, transactionId, amount, currency, expireTime, detailPage }: ContinuePaymentScreenProps) {
   const palette = usePalette();
   const l10n = useL10n();
   const page = usePage();
@@ -65,7 +70,7 @@ export function ContinuePaymentScreen({ paymentUrl, transactionId, amount, curre
     expirySeconds,
     amount,
     currency,
-    onFinished: () => void page.replace(() => <TransactionDetailScreen transactionId={transactionId} />),
+    onFinished: () => void page.replace(detailPage),
     log: debugLog,
   });
 

@@ -147,6 +147,7 @@ describe('"Continue Payment"', () => {
       amount: '2',
       currency: 'USD',
       expireTime: undefined,
+      detailPage: expect.any(Function),
     });
     await act(async () => rootNavigationRef.goBack());
     await waitFor(() => expect(screen.getByTestId('transaction-detail-screen')).toBeOnTheScreen());

@@ -182,6 +182,7 @@ export function TransactionDetailScreen({ transactionId }: { transactionId: stri
                 amount={detail.amount}
                 currency={detail.currency}
                 expireTime={detail.callbackExpireTime}
+                detailPage={() => <TransactionDetailScreen transactionId={transactionId} />}
               />
             ))
           }

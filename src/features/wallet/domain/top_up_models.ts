@@ -241,3 +241,14 @@ export class BankDepositDetails {
     );
   }
 }
+
+/** A coin offered for a crypto top-up, with the methods it can be paid in by. */
+export interface CryptoTopUpCoin {
+  /** Upper case ("USDT"). */
+  coinSymbol: string;
+  coinName: string;
+  /** The icon of the coin's first method; may be empty. */
+  coinIconUrl: string;
+  /** The coin's active methods, those on tron first, then those on bsc; never empty. */
+  cryptoMethods: readonly CryptoMethodConfig[];
+}

@@ -13,9 +13,8 @@ import { useL10n } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { withOpacity } from '../../../theme/colour';
 import { TopUpRepository } from '../data/top_up_repository';
-import type { CryptoChargeResult, CryptoMethodConfig } from '../domain/top_up_models';
+import type { CryptoChargeResult, CryptoMethodConfig, CryptoTopUpCoin } from '../domain/top_up_models';
 import { CryptoDepositScreen, CryptoWarningBox } from './crypto_deposit_screen';
-import type { CryptoTopUpScreenProps } from './crypto_top_up_screen';
 import { walletBalanceProvider } from './providers/wallet_balance_provider';
 
 const CARD_RADIUS = 20;
@@ -25,7 +24,7 @@ const CARD_RADIUS = 20;
  * there, starts the long balance polling (the funds arrive on the chain, later) and shows the
  * address. Every choice asks anew; no address is kept from an earlier one.
  */
-export function CryptoNetworkSelectScreen({ coinSymbol, coinName, coinIconUrl, cryptoMethods }: CryptoTopUpScreenProps) {
+export function CryptoNetworkSelectScreen({ coinSymbol, coinName, coinIconUrl, cryptoMethods }: CryptoTopUpCoin) {
   const palette = usePalette();
   const page = usePage();
   const l10n = useL10n();

@@ -11,19 +11,12 @@ import type { AppPalette } from '../../../theme/app_palette';
 import { usePalette } from '../../../theme/app_theme';
 import { withOpacity } from '../../../theme/colour';
 import { requireKycThenForCoin, useKycGateContext } from '../../kyc/presentation/kyc_gates';
-import type { CryptoMethodConfig } from '../domain/top_up_models';
+import type { CryptoTopUpCoin } from '../domain/top_up_models';
 import { BinancePayScreen } from './binance_pay_screen';
 import { CryptoNetworkSelectScreen } from './crypto_network_select_screen';
 
-export interface CryptoTopUpScreenProps {
-  /** Upper case ("USDT"). */
-  coinSymbol: string;
-  coinName: string;
-  /** The icon of the coin's first method; may be empty. */
-  coinIconUrl: string;
-  /** The coin's active methods, those on tron first, then those on bsc; never empty. */
-  cryptoMethods: readonly CryptoMethodConfig[];
-}
+/** The coin whose deposit roads the page offers. */
+export type CryptoTopUpScreenProps = CryptoTopUpCoin;
 
 const CARD_RADIUS = 20;
 

@@ -9,7 +9,7 @@ import { KycStatusNotifier, kycStatusProvider, type KycStatusSource } from '../.
 import { WithdrawRepository } from '../data/withdraw_repository';
 import { backOnTop, gatewayRequests, openOver, signInFreshUser } from './testing/withdraw_test_kit';
 import { WithdrawWeb3AmountScreen } from './order/withdraw_amount_screens';
-import type { CryptoWithdrawTarget } from './withdraw_entry_points';
+import type { CryptoWithdrawTarget } from '../domain/withdraw_targets';
 import { WithdrawScreen } from './withdraw_screen';
 
 const sb = setUpTestSandbox();

@@ -5,7 +5,7 @@ import { setUpTestSandbox } from '../../../../../test/sandbox_harness';
 import { ProviderContainer } from '../../../../core/providers/provider_container';
 import { WithdrawRepository } from '../../data/withdraw_repository';
 import { gatewayRequests, isDisabled, openOver, signInFreshUser } from '../testing/withdraw_test_kit';
-import type { CryptoWithdrawTarget, FiatWithdrawTarget } from '../withdraw_entry_points';
+import type { CryptoWithdrawTarget, FiatWithdrawTarget } from '../../domain/withdraw_targets';
 import { until } from './order_test_kit';
 import { WithdrawAmountScreen, WithdrawWeb3AmountScreen } from './withdraw_amount_screens';
 

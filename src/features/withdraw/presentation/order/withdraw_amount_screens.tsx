@@ -18,7 +18,7 @@ import {
   withdrawExchangeRateProvider,
   withdrawUsdBalanceProvider,
 } from '../providers/withdraw_quote_providers';
-import type { CryptoWithdrawTarget, FiatWithdrawTarget } from '../withdraw_entry_points';
+import type { CryptoWithdrawTarget, FiatWithdrawTarget } from '../../domain/withdraw_targets';
 import { FeeRow, Hairline, OrderCard, Bullet } from './order_widgets';
 import { WithdrawFiatConfirmScreen, WithdrawWeb3ConfirmScreen } from './withdraw_confirm_screens';
 import {
