@@ -16,6 +16,9 @@ import { AppLocalizationsKo } from '../src/l10n/app_localizations_ko';
 import { AppLocalizationsZh } from '../src/l10n/app_localizations_zh';
 import { MemoryTextShare, textShare } from '../src/core/platform/text_share';
 import { SiteSettings } from '../src/core/env/site_settings';
+import { qrCameraView } from '../src/core/platform/qr_camera';
+import { createElement } from 'react';
+import { View } from 'react-native';
 
 // The app loads a language's texts when it is first needed; tests have all four from the start.
 registerAppLocalizations('zh', AppLocalizationsZh);
@@ -27,6 +30,8 @@ clipboard.use(new MemoryClipboard());
 appWebViewSurface.use(StandInWebViewSurface);
 inAppBrowser.use(new MemoryInAppBrowser());
 textShare.use(new MemoryTextShare());
+// A camera that sees nothing: expo-camera's permission request never settles the same way twice under jest.
+qrCameraView.use(({ style, testID }) => createElement(View, { style, testID }));
 // The company's addresses as a configured build names them (an unconfigured one names none).
 SiteSettings.setInstance({ websiteUrl: 'https://www.example.test', supportEmail: 'support@example.test' });
 deviceLocales.use(new FixedDeviceLocales([{ languageCode: 'en', countryCode: 'US' }]));

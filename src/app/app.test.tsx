@@ -37,6 +37,10 @@ describe('root view', () => {
     renderApp();
     // The shell's code loads when it is first drawn: on a busy machine that takes a moment.
     expect(await screen.findByTestId('app-scaffold', {}, { timeout: 10000 })).toBeTruthy();
+    // What the shell does at once: its start-up dialog opens, and Home's first reads answer
+    // (there is no gateway here, so they fail).
+    expect(await screen.findByTestId('compliance-statement')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-recent-failed')).toBeOnTheScreen();
   });
 
   it.each([

@@ -54,9 +54,13 @@ describe('lazyView', () => {
     const second = deferred<GreetingModule>();
     const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const View = lazyView(load, (m: GreetingModule) => m.Greeting);
+    // A failed load is worth a warning in a development build.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     show(<View name="Bo" />);
     await act(async () => first.reject(new Error('chunk lost')));
+    expect(warn).toHaveBeenCalledWith('A lazily loaded view failed to load:', expect.objectContaining({ message: 'chunk lost' }));
+    warn.mockRestore();
     fireEvent.press(screen.getByTestId('api-error-view-retry'));
     await act(async () => second.resolve({ Greeting }));
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Bo');

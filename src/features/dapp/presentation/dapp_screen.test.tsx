@@ -33,8 +33,11 @@ const page = () => standInWebViews.current;
 
 /** The page shows `url` and asks on the channel. */
 function ask(message: string, url = `${WEB_APP}?language=en-US`) {
-  page().startPage(url);
-  page().finishPage(url);
+  // The finished load redraws the screen (its loading state ends).
+  act(() => {
+    page().startPage(url);
+    page().finishPage(url);
+  });
   page().postMessage(DAPP_CHANNEL, message);
 }
 
@@ -108,8 +111,10 @@ describe('DappScreen token bridge', () => {
   describe('in a browser frame, where the app knows only who asked', () => {
     /** The frame shows the web app; the browser reports the load but not the address. */
     function showFramed() {
-      page().startPage();
-      page().finishPage(page().url, false);
+      act(() => {
+        page().startPage();
+        page().finishPage(page().url, false);
+      });
     }
 
     it('answers the web-app origin by message, with the token or null, never by script', () => {
@@ -144,8 +149,10 @@ describe('DappScreen token bridge', () => {
   it('answers nobody when the platform knows neither the page shown nor who asked', () => {
     QuorvaneTokenStore.instance.token = 'acc-1';
     renderDapp();
-    page().startPage();
-    page().finishPage(page().url, false);
+    act(() => {
+      page().startPage();
+      page().finishPage(page().url, false);
+    });
     page().postMessage(DAPP_CHANNEL, 'getToken');
     expect(page().scripts).toEqual([]);
   });

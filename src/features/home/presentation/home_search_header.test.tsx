@@ -80,6 +80,9 @@ async function showHeader(avatarUrl = '', onAvatarTap = () => undefined) {
   container = new ProviderContainer();
   renderPageStack(container, () => <HomeSearchHeader onAvatarTap={onAvatarTap} avatarUrl={avatarUrl} />);
   await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
+  // The header asks for the unread count as it shows: let that answer land first.
+  const shown = container;
+  await until(() => !shown.read(notificationUnreadCountProvider).isLoading);
 }
 
 const listRequests = async () =>
@@ -181,7 +184,8 @@ describe('NotificationCenterScreen', () => {
     await until(() => rowTitles().length === 1);
     expect(rowTitles()).toEqual(['New sign-in']);
     fireEvent.press(screen.getByText('All'));
-    await until(() => rowTitles().length === 2);
+    // The tab shows what it had while it asks again: wait for the answer too.
+    await until(() => rowTitles().length === 2 && !container!.read(notificationListProvider(0)).isLoading);
     expect(await listRequests()).toEqual(['0', '3', '0']);
   });
 
@@ -202,6 +206,8 @@ describe('NotificationCenterScreen', () => {
     expect(screen.getByText('2025-06-30 10:15:00')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notification-row'));
     expect(await screen.findByTestId('notification-detail-date')).toHaveTextContent('2025-06-30', { exact: true });
+    // Opening it marks it read: the list redraws once the gateway answered.
+    await until(() => container!.read(notificationListProvider(0)).value!.list[0].isRead);
   });
 
   it('opening a read notification sends no read request; an unread one sends exactly one', async () => {

@@ -138,6 +138,8 @@ describe('AnnouncementCenterScreen', () => {
     expect(within(card).getByText(shown)).toBeTruthy();
     fireEvent.press(card);
     expect(await screen.findByTestId('notice-detail-date')).toHaveTextContent(shown, { exact: true });
+    // Opening the detail marks the notice read: the list redraws once the gateway answered.
+    await until(() => container!.read(noticeListProvider).value!.list[0].isRead);
   });
 
   it('marks an unread notice read once when its detail opens; the list shows it read when the gateway answered', async () => {
@@ -167,6 +169,7 @@ describe('AnnouncementCenterScreen', () => {
     fireEvent.press(await screen.findByTestId('announcement-card'));
     await screen.findByTestId('notice-detail-screen');
     expect(screen.queryByTestId('notice-detail-author')).toBeNull();
+    await until(() => container!.read(noticeListProvider).value!.list[0].isRead);
   });
 
   it('loads the next page once when scrolled within 200 px of the end, with no indicator for a page load', async () => {
