@@ -21,8 +21,12 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // Animations driven from JavaScript (the sheets, tab looks, spinners) redraw on every animation
 // frame. In the app a frame is a unit of work of its own; here each one runs inside act(), as a
 // test's own steps do, so a frame that lands between two steps of a test is drawn, not warned of.
+// (While the testing library waits for something it turns act's environment off; frames then run
+// as they are.)
 const nextFrame = globalThis.requestAnimationFrame;
-globalThis.requestAnimationFrame = (callback: FrameRequestCallback) => nextFrame((time: number) => act(() => callback(time)));
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  nextFrame((time: number) => (actEnvironment.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)));
 
 // A test that ends or asserts while its screen still changes prints React's act() warning, and
 // that is how a test turns flaky on a busy machine; other warnings are faults nobody looked at.

@@ -31,7 +31,9 @@ async function startFlow(data?: Record<string, unknown>) {
 }
 
 async function confirmDeletion() {
-  fireEvent.press(await screen.findByTestId('delete-confirm-button'));
+  const confirm = await screen.findByTestId('delete-confirm-button');
+  // The flow goes on as the sheet's answer arrives, a moment after the tap.
+  await act(async () => fireEvent.press(confirm));
 }
 
 const calls = (requests: { area: string; method: string; path: string }[]) => requests.map((r) => `${r.area} ${r.method} ${r.path}`);

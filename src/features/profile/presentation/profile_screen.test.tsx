@@ -230,6 +230,9 @@ describe('the Identity action', () => {
     const opener = new RecordingLinkOpener();
     externalLinkOpener.use(opener);
     const container = renderProfile();
+    // The page reads the user and the fund-password status as it opens.
+    await screen.findByTestId('profile-uid-pill');
+    await waitFor(() => expect(screen.getByTestId('profile-security')).toHaveTextContent(/Medium|High/));
     await sb.fault({ path: '/wallet/update/kyc/link', status: 500, body: { message: 'down' }, times: 5 });
     await setKycStatus(container, user, 'incomplete');
     await sb.clearRequests();

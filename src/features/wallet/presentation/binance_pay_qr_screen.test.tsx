@@ -234,5 +234,7 @@ describe('the QR code', () => {
     await open();
     fireEvent(screen.getByTestId('binance-pay-qr-image'), 'error', { nativeEvent: { error: 'broken' } });
     expect(screen.getByText('Failed to load QR code')).toBeOnTheScreen();
+    // The fee rows of the quote asked for on opening still come.
+    expect(await screen.findByTestId('binance-pay-qr-fee')).toBeOnTheScreen();
   });
 });

@@ -74,6 +74,8 @@ describe('CryptoTopUpScreen', () => {
     await openAs('not_started', 'DAI');
     fireEvent.press(screen.getByTestId('crypto-top-up-binance-pay'));
     expect(await screen.findByTestId('binance-pay-screen')).toBeOnTheScreen();
+    // The page quotes its starting amount as it opens.
+    await screen.findByTestId('binance-pay-fee');
     expect(await statusReads()).toBe(0);
     fireEvent.press(screen.getByTestId('app-nav-bar-back'));
     expect(await screen.findByTestId('crypto-top-up-screen')).toBeOnTheScreen();

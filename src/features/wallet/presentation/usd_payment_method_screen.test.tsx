@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { MemoryClipboard, clipboard } from '../../../core/platform/clipboard';
@@ -55,12 +55,14 @@ describe('UsdPaymentMethodScreen', () => {
   });
 
   it.each([
-    ['usd-method-quick-pay', 'cny-top-up-screen'],
-    ['usd-method-gift-card', 'gift-card-redeem-page'],
-  ])('%s opens %s without any KYC check', async (row, page) => {
+    // The Quick Pay page quotes its starting amount as it opens: its arrival line says "..." until the answer.
+    ['usd-method-quick-pay', 'cny-top-up-screen', 'cny-top-up-arrival'],
+    ['usd-method-gift-card', 'gift-card-redeem-page', undefined],
+  ])('%s opens %s without any KYC check', async (row, page, settled) => {
     await openAs('not_started');
     fireEvent.press(screen.getByTestId(row));
     expect(await screen.findByTestId(page)).toBeOnTheScreen();
+    if (settled !== undefined) await waitFor(() => expect(screen.getByTestId(settled)).not.toHaveTextContent(/\.\.\./));
     expect(await statusReads()).toBe(0);
   });
 

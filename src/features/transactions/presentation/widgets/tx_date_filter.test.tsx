@@ -107,4 +107,6 @@ it('offers no day before 1 January 2020 nor after today', async () => {
     expect(screen.getByTestId(`date-range-day-${tomorrow.getFullYear()}-${tomorrow.getMonth() + 1}-${tomorrow.getDate()}`)).toBeDisabled();
   }
   fireEvent.press(screen.getByTestId('date-range-picker-cancel'));
+  // The picker leaves the screen once its exit has run.
+  await waitFor(() => expect(screen.queryByTestId('date-range-picker', { includeHiddenElements: true })).toBeNull());
 });
