@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpTestSandbox } from '../../test/sandbox_harness';
 import { ProviderContainer } from '../core/providers/provider_container';
@@ -6,6 +6,8 @@ import { ProviderScope } from '../core/providers/provider_scope';
 import { ApiTokenStore } from '../core/session/api_token_store';
 import { QuorvaneTokenStore } from '../core/session/quorvane_token_store';
 import { authProvider } from '../features/auth/presentation/providers/auth_provider';
+import { notificationUnreadCountProvider } from '../features/home/presentation/providers/notification_providers';
+import { kycStatusProvider } from '../features/kyc/presentation/providers/kyc_status_provider';
 import { MyApp } from './app';
 
 const EMAIL = 'first.timer@example.com';
@@ -40,6 +42,22 @@ async function until(condition: () => boolean | Promise<boolean>) {
   throw new Error('the condition never held');
 }
 
+/**
+ * Waits for the shell's start to be over: its start-up dialog shows (when a sign-in armed it), and the first reads of its
+ * tabs have answered. The testing library's wait lets those replies land as they come.
+ */
+async function shellSettled(container: ProviderContainer, { dialog }: { dialog: boolean }) {
+  await waitFor(
+    () => {
+      if (dialog) expect(screen.getByTestId('compliance-statement')).toBeOnTheScreen();
+      expect(screen.queryByTestId('home-recent-loading')).toBeNull();
+      expect(container.read(kycStatusProvider)).toBeDefined();
+      expect(container.read(notificationUnreadCountProvider).isLoading).toBe(false);
+    },
+    { timeout: 15_000 },
+  );
+}
+
 describe('the root and sign-in', () => {
   it('signs a new user in with an e-mail code and shows the shell after the session exchange', async () => {
     const container = renderApp();
@@ -50,7 +68,7 @@ describe('the root and sign-in', () => {
     fireEvent.changeText(screen.getByTestId('auth_otp_field'), code);
     fireEvent.press(screen.getByTestId('auth_sign_in_button'));
 
-    await until(() => screen.queryByTestId('app-scaffold') !== null);
+    await shellSettled(container, { dialog: true });
     expect(container.read(authProvider).user?.email).toBe(EMAIL);
     expect(QuorvaneTokenStore.instance.token).toEqual(expect.any(String));
     expect(ApiTokenStore.instance.token).toEqual(expect.any(String));
@@ -62,9 +80,10 @@ describe('the root and sign-in', () => {
 
   it('starts with a stored session token on the shell and fetches the KYC status at once', async () => {
     ApiTokenStore.instance.token = await sb.sessionToken();
-    renderApp();
+    const container = renderApp();
     expect(await screen.findByTestId('app-scaffold')).toBeOnTheScreen();
-    await until(async () => (await gatewayCalls()).includes('GET /wallet/kyc/status'));
+    await shellSettled(container, { dialog: false });
+    expect(await gatewayCalls()).toContain('GET /wallet/kyc/status');
   });
 
   it('asks the gateway nothing at start without a session token', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpTestSandbox } from '../../../../test/sandbox_harness';
 import { clipboard, type MemoryClipboard } from '../../../core/platform/clipboard';
@@ -65,6 +65,17 @@ async function openSheet(options: { expiresIn?: number; referralCode?: string; a
   return { result, outcome, service };
 }
 
+/** The sheet's answer, once the sheet has closed and its exit has run. */
+async function closed<T>(result: Promise<T>): Promise<T> {
+  let value!: T;
+  // The sheet closes when a reply arrives, outside any step of the test.
+  await act(async () => {
+    value = await result;
+  });
+  await waitFor(() => expect(screen.queryByTestId('apple-migration-sheet', { includeHiddenElements: true })).toBeNull());
+  return value;
+}
+
 /** The code the sandbox sent to the older account (the legacy token's address). */
 async function sentCode(): Promise<string> {
   const email = TEST_IDENTITY_ACCOUNTS[1].email!;
@@ -103,7 +114,7 @@ describe('migrating the older account', () => {
     fireEvent.changeText(byId('apple-migration-code'), await sentCode());
     expect(disabled('apple-migration-continue')).toBe(false);
     fireEvent.press(byId('apple-migration-continue'));
-    const signedIn = await result;
+    const signedIn = await closed(result);
     expect(sb.state.userForAccountToken(signedIn!.token).email).toBe(TEST_IDENTITY_ACCOUNTS[1].email);
     const verifies = (await sb.requests('account')).filter((r) => r.path === '/api/account/apple/migration/verify-otp');
     expect(verifies).toHaveLength(1);
@@ -168,7 +179,7 @@ describe('migrating the older account', () => {
     expect(screen.queryByTestId('apple-migration-close')).toBeNull();
     expect(disabled('apple-migration-create')).toBe(true);
     fireEvent.press(screen.getByTestId('sheet-barrier', { includeHiddenElements: true }));
-    await expect(result).resolves.toBeUndefined();
+    expect(await closed(result)).toBeUndefined();
     await act(async () => release(makeTestIdentityToken(TEST_IDENTITY_ACCOUNTS[1], 'legacy')));
     await until(() => sb.state.requests.some((r: { path: string }) => r.path === '/api/account/apple/migration/claim-legacy'));
     await advance(1000);
@@ -185,7 +196,7 @@ describe('a new account', () => {
   ])('is created with the invite code %j', async (referralCode, extra) => {
     const { result, outcome } = await openSheet({ referralCode });
     fireEvent.press(byId('apple-migration-create'));
-    const created = await result;
+    const created = await closed(result);
     expect(created!.token).toMatch(/^acct_/);
     const create = (await sb.requests('account')).find((r) => r.path === '/api/account/apple/migration/create-new')!;
     expect(create.body).toEqual({ session_id: outcome.sessionId, ...extra });
@@ -205,7 +216,7 @@ describe('expiry', () => {
     expect(screen.queryByTestId('apple-migration-migrate')).toBeNull();
     expect(screen.queryByTestId('apple-migration-create')).toBeNull();
     fireEvent.press(byId('apple-migration-start-over'));
-    await expect(result).resolves.toBeUndefined();
+    expect(await closed(result)).toBeUndefined();
   });
 
   it('never comes for a session without an expiry', async () => {
