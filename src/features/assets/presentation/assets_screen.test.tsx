@@ -192,13 +192,15 @@ describe('AssetsScreen actions', () => {
   }
 
   it.each([
-    ['Deposit', 'assets-action-deposit', 'top-up-screen'],
-    ['Withdraw', 'assets-action-withdraw', 'withdraw-screen'],
-    ['the records icon', 'assets-records', 'transaction-records-screen'],
-  ])('%s opens its page without reading the status again', async (_, control, page) => {
+    // [control, page, what the page shows while its first read is under way]
+    ['Deposit', 'assets-action-deposit', 'top-up-screen', 'top-up-loading'],
+    ['Withdraw', 'assets-action-withdraw', 'withdraw-screen', undefined],
+    ['the records icon', 'assets-records', 'transaction-records-screen', 'tx-records-loading'],
+  ])('%s opens its page without reading the status again', async (_, control, page, reading) => {
     await renderAssets(wallets());
     fireEvent.press(screen.getByTestId(control));
     expect(await screen.findByTestId(page)).toBeOnTheScreen();
+    if (reading !== undefined) await waitFor(() => expect(screen.queryByTestId(reading)).toBeNull());
     expect(kyc.reads).toBe(1);
   });
 

@@ -173,6 +173,8 @@ describe('HomeAssetSummaryCard', () => {
     await renderSections({ total_assets: '1.00' });
     fireEvent.press(screen.getByTestId('home-deposit'));
     expect(await screen.findByTestId('top-up-screen')).toBeOnTheScreen();
+    // The page reads what the user can pay in with as it opens.
+    await waitFor(() => expect(screen.queryByTestId('top-up-loading')).toBeNull());
     expect(kyc.reads).toBe(0);
   });
 

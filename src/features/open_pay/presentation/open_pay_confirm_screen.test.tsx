@@ -40,6 +40,11 @@ const quoteBodies = async () => (await gateway('/wallet/open-pay/quote')).map((r
 const confirmations = async () => (await sb.control<{ count: number }>('GET', '/open-pay')).count;
 const deduction = () => screen.queryByTestId('open-pay-deduction');
 
+/** Waits for the records page to have read its first page, as it does when it opens. */
+async function recordsRead() {
+  await waitFor(() => expect(screen.queryByTestId('tx-records-loading')).toBeNull());
+}
+
 async function payWithPassword(password = PASSWORD) {
   fireEvent.press(screen.getByTestId('open-pay-pay'));
   fireEvent.changeText(await screen.findByTestId('fund-password-sheet-field'), password);
@@ -155,6 +160,7 @@ describe('OpenPayConfirmScreen', () => {
     expect(screen.queryByTestId('open-pay-confirm-screen')).toBeNull();
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('We could not confirm whether your payment went through.', { exact: false });
     expect(await confirmations()).toBe(1);
+    await recordsRead();
   });
 
   it('shows a payment the gateway still processes, and opens the records from there', async () => {
@@ -167,6 +173,7 @@ describe('OpenPayConfirmScreen', () => {
     fireEvent.press(screen.getByTestId('open-pay-view-records'));
     expect(await screen.findByTestId('transaction-records-screen')).toBeOnTheScreen();
     expect(rootNavigationRef.getRootState()?.routes).toHaveLength(2);
+    await recordsRead();
   });
 
   it('names the payee "Merchant" without a merchant name, and offers to set a password to a user without one', async () => {

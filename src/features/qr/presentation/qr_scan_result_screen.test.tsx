@@ -66,6 +66,9 @@ describe('QrScanResultScreen', () => {
     fireEvent.press(await screen.findByTestId('qr-result-transfer'));
     expect(await screen.findByTestId('internal-transfer-screen')).toBeOnTheScreen();
     expect(rootNavigationRef.getRootState()?.routes).toHaveLength(3);
+    // The form reads the recent counterparties and the balance as it opens.
+    expect(await screen.findByTestId('recent-counterparties')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('transfer-available')).toHaveTextContent(/^Available balance: \d/));
   });
 });
 

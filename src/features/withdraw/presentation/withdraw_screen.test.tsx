@@ -33,7 +33,8 @@ afterEach(() => {
   container = undefined;
 });
 
-async function openEntry(balances?: { usdt: string; usdc: string }) {
+/** Opens the entry page; it reads both coin balances as it opens, and unless they are made to fail this waits for them to show. */
+async function openEntry(balances?: { usdt: string; usdc: string }, { balancesRead = true } = {}) {
   const user = await signInFreshUser(sb, 'entry');
   if (balances) {
     await sb.control('POST', '/balance', {
@@ -48,6 +49,7 @@ async function openEntry(balances?: { usdt: string; usdc: string }) {
   container = new ProviderContainer({ overrides: [kycStatusProvider.overrideWith(() => new KycStatusNotifier(kyc))] });
   openOver(container, () => <WithdrawScreen />);
   await screen.findByTestId('withdraw-screen');
+  if (balancesRead) await screen.findByTestId('withdraw-row-USDT-balance');
   return user;
 }
 
@@ -70,7 +72,7 @@ describe('the withdraw entry page', () => {
 
   it('hides both balances when one read fails, and hands the address list no balance', async () => {
     await sb.fault({ method: 'GET', path: '/wallet/crypto/balance', status: 500, body: { message: 'down' }, times: 1 });
-    await openEntry({ usdt: '50', usdc: '60' });
+    await openEntry({ usdt: '50', usdc: '60' }, { balancesRead: false });
     await waitFor(async () => expect(await gatewayRequests(sb, 'GET', '/wallet/crypto/balance')).toHaveLength(2));
     expect(screen.queryByTestId('withdraw-row-USDT-balance')).toBeNull();
     expect(screen.queryByTestId('withdraw-row-USDC-balance')).toBeNull();
@@ -119,6 +121,8 @@ describe('the withdraw entry page', () => {
     fireEvent.press(usdt);
     fireEvent.press(usdt);
     await screen.findByTestId('withdraw-select-web3-address-screen');
+    // The list reads the saved addresses as it opens.
+    await screen.findByTestId('whitelist-items');
     expect(screen.getAllByTestId('withdraw-select-web3-address-screen', { includeHiddenElements: true })).toHaveLength(1);
   });
 });

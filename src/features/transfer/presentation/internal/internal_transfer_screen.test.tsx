@@ -44,10 +44,16 @@ function Launcher({ recipient }: { recipient: TestUser }) {
   );
 }
 
-async function openTransfer(recipient: TestUser = friend) {
+/**
+ * Opens the form and waits for its first reads: the recent counterparties (every user's history holds a transfer sent)
+ * and the balance, unless that read is made to fail (which leaves the form as it is).
+ */
+async function openTransfer(recipient: TestUser = friend, { balanceRead = true } = {}) {
   renderPageStack(new ProviderContainer(), () => <Launcher recipient={recipient} />);
   fireEvent.press(screen.getByTestId('open'));
   expect(await screen.findByTestId('internal-transfer-screen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('recent-counterparties')).toBeOnTheScreen();
+  if (balanceRead) await waitFor(() => expect(screen.getByTestId('transfer-available')).toHaveTextContent(/^Available balance: \d/));
 }
 
 async function until(condition: () => boolean) {
@@ -99,7 +105,7 @@ describe('the form', () => {
   it('shows "--" for a balance that could not be read, never 0.00', async () => {
     await signIn();
     await sb.fault({ path: '/wallet/balance', status: 500 });
-    await openTransfer();
+    await openTransfer(friend, { balanceRead: false });
     await waitFor(async () => expect(await gateway('/wallet/balance')).toHaveLength(1));
     expect(screen.getByTestId('transfer-available')).toHaveTextContent('Available balance: -- USDT');
   });

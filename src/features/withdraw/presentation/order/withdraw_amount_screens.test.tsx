@@ -6,7 +6,6 @@ import { ProviderContainer } from '../../../../core/providers/provider_container
 import { WithdrawRepository } from '../../data/withdraw_repository';
 import { gatewayRequests, isDisabled, openOver, signInFreshUser } from '../testing/withdraw_test_kit';
 import type { CryptoWithdrawTarget, FiatWithdrawTarget } from '../../domain/withdraw_targets';
-import { until } from './order_test_kit';
 import { WithdrawAmountScreen, WithdrawWeb3AmountScreen } from './withdraw_amount_screens';
 
 const sb = setUpTestSandbox();
@@ -23,7 +22,8 @@ const FIAT_QUOTE = '/wallet/fiat/withdraw/precalculate';
 const CRYPTO_QUOTE = '/wallet/crypto/withdraw/precalculate';
 const TRON_ADDRESS = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t';
 
-async function openFiat(): Promise<FiatWithdrawTarget> {
+/** Opens the bank amount page; it reads the balance as it opens, and unless told otherwise this waits for that read to end. */
+async function openFiat({ balanceRead = true } = {}): Promise<FiatWithdrawTarget> {
   await signInFreshUser(sb);
   const account = await new WithdrawRepository().createFiatAccount({
     bankName: 'First Sandbox Bank',
@@ -43,6 +43,7 @@ async function openFiat(): Promise<FiatWithdrawTarget> {
   container = new ProviderContainer();
   openOver(container, () => <WithdrawAmountScreen target={target} />);
   await screen.findByTestId('withdraw-amount-screen');
+  if (balanceRead) await waitFor(() => expect(screen.getByTestId('withdraw-amount-available')).not.toHaveTextContent(/^Available balance: \.\.\. /));
   return target;
 }
 
@@ -68,7 +69,7 @@ describe('the bank amount page', () => {
     type('12');
     type('1,000');
     await waitFor(() => expect(breakdownAmount()).toHaveTextContent('1000.00 USD'));
-    await until(() => sb.state.requests.filter((r: { path: string; status?: number }) => r.path === FIAT_QUOTE && r.status !== undefined).length === 2, 'both quotes answered');
+    await waitFor(() => expect(sb.state.requests.filter((r: { path: string; status?: number }) => r.path === FIAT_QUOTE && r.status !== undefined)).toHaveLength(2));
     expect(breakdownAmount()).toHaveTextContent('1000.00 USD');
     expect(screen.getByTestId('withdraw-breakdown-fee')).toHaveTextContent('-10.00 USD');
     expect(screen.getByText('Fee (1%)')).toBeOnTheScreen();
@@ -118,7 +119,7 @@ describe('the bank amount page', () => {
 
   it('fills "All" with the withdrawable balance once it is known, and quotes exactly that', async () => {
     await sb.fault({ method: 'GET', path: '/wallet/crypto/balance', delayMs: 1500, times: 1 });
-    await openFiat();
+    await openFiat({ balanceRead: false });
     expect(screen.getByTestId('withdraw-amount-available')).toHaveTextContent('Available balance: ... USD');
     // A balance not read yet is no balance of 0: "All" waits for it.
     fireEvent.press(screen.getByTestId('withdraw-amount-all'));
@@ -142,7 +143,7 @@ describe('the bank amount page', () => {
     await openFiat();
     await sb.fault({ method: 'POST', path: FIAT_QUOTE, status: 500, body: { message: 'down' }, times: 1 });
     type('40');
-    await until(() => screen.queryByTestId('withdraw-quote-loading') === null, 'the quote settled');
+    await waitFor(() => expect(screen.queryByTestId('withdraw-quote-loading')).toBeNull());
     expect(breakdownAmount()).toBeNull();
     expect(isDisabled('withdraw-amount-continue')).toBe(true);
     type('41');

@@ -120,9 +120,11 @@ describe('the address list', () => {
 });
 
 describe('the add form', () => {
-  async function openAdd(coin: string) {
+  /** Opens the form; it asks for the coin's fee preview as it opens, and unless told otherwise this waits for its percentage. */
+  async function openAdd(coin: string, { feePreview = true } = {}) {
     open(() => <WithdrawAddWeb3AddressScreen coin={coin} />);
     await screen.findByTestId('withdraw-add-web3-address-screen');
+    if (feePreview) await waitFor(() => expect(screen.getByTestId('web3-network-fee')).toHaveTextContent(/^Fee: [\d.]+% /));
   }
 
   async function pickerLabels(): Promise<string[]> {
@@ -148,7 +150,7 @@ describe('the add form', () => {
   it("shows the table's fee until the coin's percentage arrives, and never 0% for a preview without one", async () => {
     await signInFreshUser(sb);
     await sb.fault({ method: 'POST', path: PREVIEW, delayMs: 400, times: 1 });
-    await openAdd('USDT');
+    await openAdd('USDT', { feePreview: false });
     expect(screen.getByTestId('web3-network-fee')).toHaveTextContent('Fee: 1 USDT | Arrival time: 1-3 min');
     await waitFor(() => expect(screen.getByTestId('web3-network-fee')).toHaveTextContent('Fee: 0.5% | Arrival time: 1-3 min'));
     expect((await gatewayRequests(sb, 'POST', PREVIEW)).map((r) => r.body)).toEqual([{ from: 'usdt', to: 'usdt', amount: '1' }]);
