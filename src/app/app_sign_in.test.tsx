@@ -27,22 +27,6 @@ function renderApp() {
 const gatewayCalls = async () => (await sb.requests('gateway')).map((r) => `${r.method} ${r.path}`);
 
 /**
- * Waits for the sandbox's replies to arrive and render. The shell keeps loading its own data
- * meanwhile, so every wait, and every look at the sandbox, happens inside `act`.
- */
-async function until(condition: () => boolean | Promise<boolean>) {
-  for (let i = 0; i < 400; i++) {
-    let held = false;
-    await act(async () => {
-      held = await condition();
-      if (!held) await new Promise((r) => setTimeout(r, 5));
-    });
-    if (held) return;
-  }
-  throw new Error('the condition never held');
-}
-
-/**
  * Waits for the shell's start to be over: its start-up dialog shows (when a sign-in armed it), and the first reads of its
  * tabs have answered. The testing library's wait lets those replies land as they come.
  */
@@ -53,6 +37,9 @@ async function shellSettled(container: ProviderContainer, { dialog }: { dialog: 
       expect(screen.queryByTestId('home-recent-loading')).toBeNull();
       expect(container.read(kycStatusProvider)).toBeDefined();
       expect(container.read(notificationUnreadCountProvider).isLoading).toBe(false);
+      // The profile tab is drawn with the shell and reads the user and the fund-password status.
+      expect(screen.getByTestId('profile-uid-pill', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByTestId('profile-security', { includeHiddenElements: true })).toHaveTextContent(/Medium|High/);
     },
     { timeout: 15_000 },
   );
@@ -63,7 +50,7 @@ describe('the root and sign-in', () => {
     const container = renderApp();
     fireEvent.changeText(await screen.findByTestId('auth_email_field'), EMAIL);
     fireEvent.press(screen.getByTestId('auth_get_code_button'));
-    await until(() => screen.queryByTestId('auth_otp_field') !== null);
+    await screen.findByTestId('auth_otp_field');
     const { code } = await sb.control<{ code: string }>('GET', `/email-code?email=${EMAIL}`);
     fireEvent.changeText(screen.getByTestId('auth_otp_field'), code);
     fireEvent.press(screen.getByTestId('auth_sign_in_button'));
@@ -74,7 +61,7 @@ describe('the root and sign-in', () => {
     expect(ApiTokenStore.instance.token).toEqual(expect.any(String));
     // The exchange first, then the KYC refresh that completes every sign-in.
     let calls: string[] = [];
-    await until(async () => (calls = await gatewayCalls()).length >= 2);
+    await waitFor(async () => expect((calls = await gatewayCalls()).length).toBeGreaterThanOrEqual(2));
     expect(calls.slice(0, 2)).toEqual(['POST /user/init', 'GET /wallet/kyc/status']);
   });
 

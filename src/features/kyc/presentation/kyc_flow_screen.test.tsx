@@ -63,10 +63,15 @@ function startingWith(signature: number[], size: number, fill = 7): Uint8Array {
 }
 const png = (name: string, size = 64) => memoryPickedImage(name, startingWith(PNG_SIGNATURE, size), 'image/png');
 
+/** Waits for a sheet to leave the screen: it is hidden as its exit starts, and gone once the exit has run. */
+async function sheetGone(testID: string) {
+  await waitFor(() => expect(screen.queryByTestId(testID, { includeHiddenElements: true })).toBeNull());
+}
+
 async function pickCountry(selector: string, iso2: string) {
   press(selector);
   fireEvent.press(await screen.findByTestId(`country-picker-row-${iso2}`));
-  await waitFor(() => expect(screen.queryByTestId('country-picker-sheet')).toBeNull());
+  await sheetGone('country-picker-sheet');
 }
 
 async function fillSteps123() {
@@ -86,6 +91,7 @@ async function fillSteps123() {
   await pickCountry('kyc-nationality', 'GB');
   press('kyc-document-type');
   fireEvent.press(await screen.findByTestId('kyc-document-type-national_id'));
+  await sheetGone('kyc-document-type-sheet');
   type('kyc-document-number', 'X123');
   await waitFor(() => expect(nextButton()).toBeEnabled());
   press('kyc-next');
@@ -133,10 +139,11 @@ describe('the steps', () => {
     press('kyc-document-type');
     expect(await screen.findByTestId('kyc-document-type-sheet')).toHaveTextContent(/Select document type/);
     fireEvent.press(screen.getByTestId('kyc-document-type-cancel'));
-    await waitFor(() => expect(screen.queryByTestId('kyc-document-type-sheet')).toBeNull());
+    await sheetGone('kyc-document-type-sheet');
     expect(screen.getByTestId('kyc-document-type')).toHaveTextContent('Select document type');
     press('kyc-document-type');
     fireEvent.press(await screen.findByTestId('kyc-document-type-passport'));
+    await sheetGone('kyc-document-type-sheet');
     type('kyc-document-number', 'P1');
     await waitFor(() => expect(nextButton()).toBeEnabled());
     press('kyc-next');
@@ -153,7 +160,7 @@ describe('the steps', () => {
     press('kyc-next');
     press('kyc-document-type');
     fireEvent.press(await screen.findByTestId('kyc-document-type-national_id'));
-    await waitFor(() => expect(screen.queryByTestId('kyc-document-type-sheet')).toBeNull());
+    await sheetGone('kyc-document-type-sheet');
     press('kyc-next');
     expect(screen.getByText('ID Document Back *')).toBeTruthy();
   });
@@ -212,7 +219,7 @@ describe('the uploads', () => {
     press('kyc-upload-front');
     expect(await screen.findByText('Each image must be no larger than 2MB.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('api-error-sheet-dismiss'));
-    await waitFor(() => expect(screen.queryByTestId('api-error-sheet')).toBeNull());
+    await sheetGone('api-error-sheet');
     expect(screen.getByTestId('kyc-upload-front')).toHaveTextContent(/Uploaded/);
 
     // A PUT the storage refuses: the generic sheet without a retry.
@@ -314,6 +321,7 @@ describe('the submission', () => {
     press('kyc-next');
     press('kyc-document-type');
     fireEvent.press(await screen.findByTestId('kyc-document-type-passport'));
+    await sheetGone('kyc-document-type-sheet');
     type('kyc-document-number', 'P9');
     await waitFor(() => expect(nextButton()).toBeEnabled());
     press('kyc-next');
@@ -338,6 +346,7 @@ describe('the submission', () => {
     press('kyc-submit');
     expect(await screen.findByText('Document number already used')).toBeTruthy();
     fireEvent.press(screen.getByTestId('api-error-sheet-dismiss'));
+    await sheetGone('api-error-sheet');
     await waitFor(() => expect(screen.getByTestId('kyc-submit')).toBeEnabled());
     expect(screen.getByTestId('kyc-upload-front')).toHaveTextContent(/Uploaded/);
     expect(await submissions(uid)).toEqual([]);

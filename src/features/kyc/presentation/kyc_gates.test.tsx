@@ -72,6 +72,12 @@ async function tap(testID: string) {
   await act(allGates);
 }
 
+/** Waits for one top-up page and for what it reads as it opens: the ways the user can pay in. */
+async function topUpOpened() {
+  expect(await screen.findAllByTestId('top-up-screen')).toHaveLength(1);
+  await waitFor(() => expect(screen.queryByTestId('top-up-loading')).toBeNull());
+}
+
 const tiersShown = () => screen.queryByTestId('kyc-verification-screen') !== null;
 const actionRan = () => screen.queryAllByTestId('next-page').length;
 
@@ -232,11 +238,11 @@ describe('a double tap', () => {
     fireEvent.press(screen.getByTestId('top-up'));
     // The second tap lands while the top-up page is already on its way in over the screen.
     fireEvent.press(screen.getByTestId('top-up', { includeHiddenElements: true }));
-    expect(await screen.findAllByTestId('top-up-screen')).toHaveLength(1);
+    await topUpOpened();
     fireEvent.press(screen.getByTestId('app-nav-bar-back'));
     await waitFor(() => expect(screen.queryByTestId('top-up-screen')).toBeNull());
     fireEvent.press(screen.getByTestId('top-up'));
-    expect(await screen.findAllByTestId('top-up-screen')).toHaveLength(1);
+    await topUpOpened();
     expect(await statusReads()).toBe(0);
   });
 
@@ -246,7 +252,7 @@ describe('a double tap', () => {
     await sb.fault({ path: '/wallet/kyc/status', delayMs: 300, times: 1 });
     fireEvent.press(screen.getByTestId('gate'));
     fireEvent.press(screen.getByTestId('top-up'));
-    expect(await screen.findAllByTestId('top-up-screen')).toHaveLength(1);
+    await topUpOpened();
     await act(allGates);
   });
 });

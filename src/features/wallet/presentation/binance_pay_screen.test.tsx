@@ -29,6 +29,14 @@ async function open(language = AppLanguage.en) {
     void pushPage(() => <BinancePayScreen coinSymbol="USDT" coinName="Tether" />);
   });
   await screen.findByTestId('binance-pay-screen');
+  // The page quotes its starting amount as it opens.
+  await waitFor(() => expect(screen.getByTestId('binance-pay-fee')).toHaveTextContent(/\d/));
+}
+
+/** Waits for the QR page and for the quote it asks for as it opens (its fee rows). */
+async function qrOpened() {
+  expect(await screen.findByTestId('binance-pay-qr-screen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('binance-pay-qr-fee')).toBeOnTheScreen();
 }
 
 const gatewayPaths = async (path: string) => (await sb.requests('gateway')).filter((r) => r.path === path);
@@ -70,7 +78,7 @@ describe('BinancePayScreen', () => {
     await open();
     fireEvent.changeText(amountField(), typed);
     fireEvent.press(screen.getByTestId('binance-pay-confirm'));
-    expect(await screen.findByTestId('binance-pay-qr-screen')).toBeOnTheScreen();
+    await qrOpened();
     expect((await charges()).map((r) => r.body)).toEqual([{ amount: sent, currency: 'usdt', redirect_url: '' }]);
     // The balance is loaded once and the extended polling run fetches it at once too.
     await waitFor(async () => expect(await gatewayPaths('/wallet/balance')).toHaveLength(2));
@@ -94,7 +102,7 @@ describe('BinancePayScreen', () => {
     await open();
     fireEvent.press(screen.getByTestId('binance-pay-confirm'));
     fireEvent.press(screen.getByTestId('binance-pay-confirm'));
-    expect(await screen.findByTestId('binance-pay-qr-screen')).toBeOnTheScreen();
+    await qrOpened();
     expect(await charges()).toHaveLength(1);
   });
 
@@ -133,17 +141,19 @@ describe('BinancePayScreen', () => {
     expect(await screen.findByTestId('transaction-records-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('binance-pay-screen')).toBeNull();
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('Your top-up may have been created.', { exact: false });
+    // The records page reads its first page as it opens.
+    await waitFor(() => expect(screen.queryByTestId('tx-records-loading')).toBeNull());
   });
 
   it('is still there behind the QR page, and a new Confirm makes a new charge', async () => {
     await open();
     fireEvent.press(screen.getByTestId('binance-pay-confirm'));
-    await screen.findByTestId('binance-pay-qr-screen');
+    await qrOpened();
     fireEvent.press(screen.getByTestId('app-nav-bar-back'));
     expect(await screen.findByTestId('binance-pay-screen')).toBeOnTheScreen();
     expect(amountField().props.value).toBe('10');
     fireEvent.press(screen.getByTestId('binance-pay-confirm'));
-    expect(await screen.findByTestId('binance-pay-qr-screen')).toBeOnTheScreen();
+    await qrOpened();
     expect(await charges()).toHaveLength(2);
   });
 

@@ -157,6 +157,8 @@ describe('CnyTopUpScreen', () => {
     );
     expect(screen.queryByTestId('cny-top-up-screen')).toBeNull();
     expect(screen.queryByTestId('api-error-sheet')).toBeNull();
+    // The records page reads its first page as it opens.
+    await waitFor(() => expect(screen.queryByTestId('tx-records-loading')).toBeNull());
     expect(await charges()).toHaveLength(1);
   });
 });

@@ -239,6 +239,8 @@ describe('confirming', () => {
     fireEvent.press(screen.getByTestId('transfer-success-done'));
     expect(await screen.findByTestId('transaction-records-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('internal-transfer-screen')).toBeNull();
+    // The records page reads its first page as it opens.
+    await waitFor(() => expect(screen.queryByTestId('tx-records-loading')).toBeNull());
     expect(await transferCount()).toBe(1);
   });
 
@@ -343,6 +345,8 @@ describe('confirming', () => {
     await confirmWithPassword('5');
     expect(await screen.findByTestId('transaction-records-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('snack-bar')).toHaveTextContent(/could not confirm whether your transfer went through/);
+    // The records page reads its first page as it opens.
+    await waitFor(() => expect(screen.queryByTestId('tx-records-loading')).toBeNull());
     expect(screen.queryByTestId('fund-password-sheet')).toBeNull();
     expect(screen.queryByTestId('internal-transfer-screen')).toBeNull();
     expect(await gateway('/wallet/internal/transfer')).toHaveLength(1);

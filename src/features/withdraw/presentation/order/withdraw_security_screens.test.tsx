@@ -316,6 +316,8 @@ describe('the security check', () => {
     fireEvent.press(screen.getByTestId('withdraw-confirm-withdrawal'));
     expect(await screen.findByTestId('transaction-records-screen')).toBeOnTheScreen();
     expect(snackBar()).toHaveTextContent('We could not confirm whether your withdrawal was placed. Check your transaction records before trying again.');
+    // The records page reads its first page as it opens.
+    await waitFor(() => expect(screen.queryByTestId('tx-records-loading')).toBeNull());
     expect((await orders()).orderCount).toBe(1);
     await systemBack();
     expect(await screen.findByTestId('open')).toBeOnTheScreen();
