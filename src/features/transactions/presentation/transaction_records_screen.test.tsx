@@ -42,11 +42,17 @@ const listRequests = async () => (await sb.requests('gateway')).filter((r) => r.
 const rows = () => screen.queryAllByTestId('tx-list-cell');
 const parseUtc = (text: string) => Date.parse(`${text.replace(' ', 'T')}Z`);
 
-/** Picks an option of one of the filter sheets. */
+/** Waits for the filter sheet to leave: it is hidden as its exit starts, and gone once the exit has run. */
+async function pickerGone() {
+  await waitFor(() => expect(screen.queryByTestId('option-picker-sheet', { includeHiddenElements: true })).toBeNull());
+}
+
+/** Picks an option of one of the filter sheets, and waits for the sheet to leave. */
 async function choose(filter: string, row: number) {
   fireEvent.press(screen.getByTestId(filter));
   await waitFor(() => expect(screen.getByTestId(`option-picker-row-${row}`)).toBeOnTheScreen());
   fireEvent.press(screen.getByTestId(`option-picker-row-${row}`));
+  await pickerGone();
 }
 
 /** A scroll of the list to `offset` in a list this tall, seen through a window 600 high. */
@@ -107,6 +113,7 @@ it('offers merchants the eighth type and falls back to all types when the flag g
   await waitFor(() => expect(screen.getByTestId('option-picker-row-6')).toBeOnTheScreen());
   expect(screen.queryByTestId('option-picker-row-7')).toBeNull();
   fireEvent.press(screen.getByTestId('option-picker-close'));
+  await pickerGone();
 
   await sb.control('POST', '/transactions', { email, is_merchant: true });
   await choose('tx-records-currency-filter', 1);
