@@ -66,13 +66,15 @@ describe('HomeActionGrid', () => {
   });
 
   it.each([
-    ['Deposit', 'home-action-deposit', 'top-up-screen'],
-    ['Withdraw', 'home-action-withdraw', 'withdraw-screen'],
-    ['Gift Card', 'home-action-gift-card', 'gift-card-redeem-page'],
-  ])('%s opens its page for a user who never started a verification, without reading the status', async (_, tile, page) => {
+    // [tile, page, what the page shows while its first read is under way]
+    ['Deposit', 'home-action-deposit', 'top-up-screen', 'top-up-loading'],
+    ['Withdraw', 'home-action-withdraw', 'withdraw-screen', undefined],
+    ['Gift Card', 'home-action-gift-card', 'gift-card-redeem-page', undefined],
+  ])('%s opens its page for a user who never started a verification, without reading the status', async (_, tile, page, reading) => {
     await renderHomeSections('not_started');
     fireEvent.press(screen.getByTestId(tile));
     expect(await screen.findByTestId(page)).toBeOnTheScreen();
+    if (reading !== undefined) await waitFor(() => expect(screen.queryByTestId(reading)).toBeNull());
     expect(kyc.reads).toBe(0);
   });
 
