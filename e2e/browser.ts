@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { qrPng } from './qr_fixtures';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startSandbox } = require('../sandbox/server');
 
@@ -164,4 +166,47 @@ export async function closeNumberKeyboard(s: Session): Promise<void> {
 export async function fillField(s: Session, testID: string, text: string): Promise<void> {
   await s.page.getByTestId(testID).fill(text);
   await closeNumberKeyboard(s);
+}
+
+/** The scanner's "Choose from gallery" with a picture of `text`'s QR code, from Home. */
+export async function scanFromGallery(s: Session, text: string): Promise<void> {
+  await s.page.getByTestId('home-header-scan').click();
+  await s.page.getByTestId('qr-scan-screen').waitFor();
+  const chooser = s.page.waitForEvent('filechooser');
+  await s.page.getByTestId('qr-scan-gallery').click();
+  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: qrPng(text) });
+}
+
+/**
+ * From Home to a withdrawal's security check, filled in: `email`'s first saved record chosen,
+ * the amount typed, the summary passed, a code sent and typed, the fund password typed.
+ */
+export async function openWithdrawalSecurityCheck(s: Session, road: 'fiat' | 'web3', amount: string, email: string, password: string): Promise<void> {
+  const page = s.page;
+  const leaveField = () => page.locator(':focus').blur();
+  const { fiatAccounts, web3Addresses } = await readControl<{ fiatAccounts: { id: number }[]; web3Addresses: { id: number }[] }>(
+    s,
+    `/withdraw?email=${encodeURIComponent(email)}`,
+  );
+  await page.getByTestId('home-action-withdraw').click();
+  if (road === 'fiat') {
+    await page.getByTestId('withdraw-row-USD').click();
+    await page.getByTestId(`bank-card-${fiatAccounts[0].id}`).click();
+  } else {
+    await page.getByTestId('withdraw-row-USDT-balance').filter({ hasText: '8000.00' }).waitFor();
+    await page.getByTestId('withdraw-row-USDT').click();
+    await page.getByTestId(`address-card-${web3Addresses[0].id}`).click();
+  }
+  await page.getByTestId('withdraw-amount-field').fill(amount);
+  await leaveField();
+  await page.getByTestId('withdraw-breakdown-received').filter({ hasText: /\d/ }).waitFor();
+  await page.getByTestId('withdraw-amount-continue').click();
+  await page.getByTestId('withdraw-confirm-next').click();
+  await page.getByTestId(`withdraw-${road}-security-screen`).waitFor();
+  await page.getByTestId('withdraw-send-code').click();
+  await page.getByTestId('withdraw-send-code').filter({ hasText: /^\d+s$/ }).waitFor();
+  const { code } = await readControl<{ code: string }>(s, `/gateway-email-code?email=${encodeURIComponent(email)}&type=withdraw_verify`);
+  await page.getByTestId('withdraw-code').fill(code);
+  await page.getByTestId('withdraw-password').fill(password);
+  await leaveField();
 }

@@ -1,5 +1,4 @@
-import { browserMove, closeNumberKeyboard, countBrowserMoves, fillField, openApp, postControl, readControl, storeSession, type Session } from './browser';
-import { qrPng } from './qr_fixtures';
+import { browserMove, closeNumberKeyboard, countBrowserMoves, fillField, openApp, postControl, readControl, scanFromGallery, storeSession, type Session } from './browser';
 
 let s: Session;
 afterEach(async () => {
@@ -20,14 +19,6 @@ async function startOnHome(email: string, withPassword = true): Promise<void> {
   await s.page.goto(`${s.sandbox.origin}/`);
   await s.page.getByTestId('compliance-statement-understand').click();
   await s.page.getByTestId('home-total-assets').filter({ hasText: '12,345.67' }).waitFor();
-}
-
-async function scanFromGallery(text: string): Promise<void> {
-  await s.page.getByTestId('home-header-scan').click();
-  await s.page.getByTestId('qr-scan-screen').waitFor();
-  const chooser = s.page.waitForEvent('filechooser');
-  await s.page.getByTestId('qr-scan-gallery').click();
-  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: qrPng(text) });
 }
 
 /** The fund-password sheet: the password typed, then Confirm, its button busy while the answer is slow. */
@@ -54,7 +45,7 @@ describe('an action whose page is left while its answer is on its way', () => {
     await startOnHome('leaver@example.com');
     const receiver = s.sandbox.state.ensureUser('payee@example.com', { nickName: 'Payee' });
     const page = s.page;
-    await scanFromGallery(`quorvane-test://internal/transfer/${receiver.uid}`);
+    await scanFromGallery(s, `quorvane-test://internal/transfer/${receiver.uid}`);
     await page.getByTestId('qr-result-transfer').click();
     await page.getByTestId('internal-transfer-screen').waitFor();
     await page.getByTestId('transfer-amount').fill('100');
@@ -84,7 +75,7 @@ describe('an action whose page is left while its answer is on its way', () => {
   it('an open-pay payment whose sheet was cancelled: the cross asks while paying, and the late payment is told', async () => {
     await startOnHome('demo@quorvane.test');
     const page = s.page;
-    await scanFromGallery('quorvane://pay/v1?order=FIXED-1001');
+    await scanFromGallery(s, 'quorvane://pay/v1?order=FIXED-1001');
     await page.getByTestId('open-pay-confirm-screen').waitFor();
     await page.getByTestId('open-pay-deduction').filter({ hasText: 'Estimated deduction: 12.50 USDC' }).waitFor();
     await postControl(s, '/open-pay-reply', { mode: 'slow', delayMs: 5000, times: 1 });

@@ -1,5 +1,4 @@
-import { openApp, postControl, readControl, storeSession, type Session } from './browser';
-import { qrPng } from './qr_fixtures';
+import { openApp, openWithdrawalSecurityCheck, postControl, readControl, scanFromGallery, storeSession, type Session } from './browser';
 
 /**
  * Each money road with its reply dropped after the gateway carried the order out. The browser
@@ -55,15 +54,6 @@ async function startOnHome(): Promise<void> {
   await s.page.getByTestId('home-total-assets').filter({ hasText: '12,345.67' }).waitFor();
 }
 
-/** The scanner's "Choose from gallery" with a picture of `text`'s QR code. */
-async function scanPicture(text: string): Promise<void> {
-  await s.page.getByTestId('home-header-scan').click();
-  await s.page.getByTestId('qr-scan-screen').waitFor();
-  const chooser = s.page.waitForEvent('filechooser');
-  await s.page.getByTestId('qr-scan-gallery').click();
-  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: qrPng(text) });
-}
-
 /** The fund-password sheet, typed and confirmed. */
 async function confirmWithFundPassword(): Promise<void> {
   await s.page.getByTestId('fund-password-sheet').waitFor();
@@ -77,41 +67,12 @@ async function leaveField(): Promise<void> {
   await s.page.locator(':focus').blur();
 }
 
-/** From Home to a withdrawal's security check: the saved record chosen, the amount typed, the summary passed. */
-async function openWithdrawalSecurityCheck(road: 'fiat' | 'web3', amount: string): Promise<void> {
-  const page = s.page;
-  const { fiatAccounts, web3Addresses } = await control<{ fiatAccounts: { id: number }[]; web3Addresses: { id: number }[] }>(
-    `/withdraw?email=${encodeURIComponent(EMAIL)}`,
-  );
-  await page.getByTestId('home-action-withdraw').click();
-  if (road === 'fiat') {
-    await page.getByTestId('withdraw-row-USD').click();
-    await page.getByTestId(`bank-card-${fiatAccounts[0].id}`).click();
-  } else {
-    await page.getByTestId('withdraw-row-USDT-balance').filter({ hasText: '8000.00' }).waitFor();
-    await page.getByTestId('withdraw-row-USDT').click();
-    await page.getByTestId(`address-card-${web3Addresses[0].id}`).click();
-  }
-  await page.getByTestId('withdraw-amount-field').fill(amount);
-  await leaveField();
-  await page.getByTestId('withdraw-breakdown-received').filter({ hasText: /\d/ }).waitFor();
-  await page.getByTestId('withdraw-amount-continue').click();
-  await page.getByTestId('withdraw-confirm-next').click();
-  await page.getByTestId(`withdraw-${road}-security-screen`).waitFor();
-  await page.getByTestId('withdraw-send-code').click();
-  await page.getByTestId('withdraw-send-code').filter({ hasText: /^\d+s$/ }).waitFor();
-  const { code } = await control<{ code: string }>(`/gateway-email-code?email=${encodeURIComponent(EMAIL)}&type=withdraw_verify`);
-  await page.getByTestId('withdraw-code').fill(code);
-  await page.getByTestId('withdraw-password').fill(PASSWORD);
-  await leaveField();
-}
-
 describe('an order whose reply is lost is placed once', () => {
   it('internal transfer: one transfer, and the success sheet for it', async () => {
     await startOnHome();
     const page = s.page;
     const receiver = s.sandbox.state.ensureUser('receiver@example.com', { nickName: 'Receiver' });
-    await scanPicture(`quorvane-test://internal/transfer/${receiver.uid}`);
+    await scanFromGallery(s, `quorvane-test://internal/transfer/${receiver.uid}`);
     await page.getByTestId('qr-result-transfer').click();
     await page.getByTestId('internal-transfer-screen').waitFor();
     await page.getByTestId('transfer-available').filter({ hasText: 'Available balance: 8000.00 USDT' }).waitFor();
@@ -137,7 +98,7 @@ describe('an order whose reply is lost is placed once', () => {
   ] as const)('%s: one order, its success page, and one record of it', async (_label, road, amount, successScreen, sentence, path) => {
     await startOnHome();
     const page = s.page;
-    await openWithdrawalSecurityCheck(road, amount);
+    await openWithdrawalSecurityCheck(s, road, amount, EMAIL, PASSWORD);
     await postControl(s, '/withdraw/reply', { mode: 'drop', kind: road === 'fiat' ? 'fiat' : 'crypto', times: 1 });
     await page.getByTestId('withdraw-confirm-withdrawal').click();
 
@@ -159,7 +120,7 @@ describe('an order whose reply is lost is placed once', () => {
   it('open pay: one payment, and its success page', async () => {
     await startOnHome();
     const page = s.page;
-    await scanPicture('quorvane://pay/v1?order=FIXED-1001');
+    await scanFromGallery(s, 'quorvane://pay/v1?order=FIXED-1001');
     await page.getByTestId('open-pay-confirm-screen').waitFor();
     await page.getByTestId('open-pay-deduction').filter({ hasText: 'Estimated deduction: 12.50 USDC' }).waitFor();
     await page.getByTestId('open-pay-pay').click();
@@ -197,7 +158,7 @@ describe('an order of unknown outcome', () => {
   it('an on-chain withdrawal whose reply cannot be read leads to the records, which show that order', async () => {
     await startOnHome();
     const page = s.page;
-    await openWithdrawalSecurityCheck('web3', '37');
+    await openWithdrawalSecurityCheck(s, 'web3', '37', EMAIL, PASSWORD);
     // Placed, but the reply cannot be read: the app cannot tell, and sends the user to the records.
     await postControl(s, '/withdraw/reply', { mode: 'no-data', kind: 'crypto', times: 1 });
     await page.getByTestId('withdraw-confirm-withdrawal').click();

@@ -163,8 +163,9 @@ function parsePageBody(buffer, contentType) {
 const PAGES_ORIGIN_META = 'quorvane-pages-origin';
 const GATEWAY_ORIGIN_META = 'quorvane-gateway-origin';
 
+/** A fault's wait; it keeps no process alive by itself (a test's sandbox may close meanwhile). */
 function sleep(ms) {
-  return new Promise((r) => setTimeout(r, ms));
+  return new Promise((r) => setTimeout(r, ms).unref());
 }
 
 /**
@@ -377,8 +378,11 @@ async function startSandbox(options = {}) {
         ctx.user = sessionUser;
         const out = route.options.idempotent ? await honourIdempotencyKey(ctx, () => route.handler(ctx)) : await route.handler(ctx);
         reply = out instanceof Reply ? out : json(200, out);
-        // The work is done; only its reply is lost on the way.
-        if (fault && fault.dropReply && !reply.drop) reply = dropped(reply);
+        // The work is done; its reply is late, or lost on the way (both: a time-out, as the
+        // client sees it once the wait is past its own limit).
+        if (fault && fault.replyDelayMs) await sleep(fault.replyDelayMs);
+        // A copy answered from the kept replies stays marked so in the log, lost or not.
+        if (fault && fault.dropReply && !reply.drop) reply = Object.assign(dropped(reply), { replayed: reply.replayed });
       }
     }
     if (reply.replayed && logged) logged.replayed = true;

@@ -100,10 +100,13 @@ class SandboxState {
   }
 
   /**
-   * A fault: { area, method, path, status, body, raw, contentType, delayMs, dropReply, times }.
-   * A fault with a status, body or raw text answers in the route's place; `dropReply` lets the
-   * route carry the request out and then closes the connection unanswered. `times` counts how
-   * many matching requests it applies to (absent: until cleared).
+   * A fault: { area, method, path, status, body, raw, contentType, delayMs, replyDelayMs,
+   * dropReply, times }. `delayMs` waits before anything is done. A fault with a status, body or
+   * raw text answers in the route's place; `dropReply` lets the route carry the request out and
+   * then closes the connection unanswered; `replyDelayMs` lets the route carry it out and holds
+   * its reply (or, with `dropReply`, the closing) that long: past the app's receive time-out,
+   * the two make a time-out whose work was done. `times` counts how many matching requests it
+   * applies to (absent: until cleared).
    */
   addFault(fault) {
     this.faults.push({ area: fault.area || 'gateway', ...fault });

@@ -77,8 +77,6 @@ describe('GiftCardRedeemPage', () => {
     ['a used card', '9999000011112222', undefined, 'This gift card has already been redeemed'],
     ['an unknown card', '0000000000000000', undefined, 'Invalid gift card code'],
     ['another status', 'X1', { data: { status: 'PENDING', amount: '1', currency: 'USD' } }, 'Redemption failed. Please try again.'],
-    ['an amount as a number', 'X2', { data: { status: 'SUCCESS', amount: 25, currency: 'USD' } }, 'Redemption failed. Please try again.'],
-    ['a missing currency', 'X3', { data: { status: 'SUCCESS', amount: '25' } }, 'Redemption failed. Please try again.'],
     ['a refusal with its own message', 'X4', { Code: 5001, message: 'card locked' }, 'Redemption failed. Please try again.'],
   ])('shows %s under the field, keeping the code', async (_, code, body, message) => {
     if (body !== undefined) await sb.fault({ path: '/wallet/gift/activate', status: 'Code' in body ? 400 : 200, body, times: 1 });
@@ -90,6 +88,21 @@ describe('GiftCardRedeemPage', () => {
     // Typing clears the error line at once.
     fireEvent.changeText(screen.getByTestId('gift-card-code'), `${code}1`);
     expect(screen.queryByTestId('gift-card-error')).toBeNull();
+  });
+
+  // The card may have been redeemed: a second request could only hear that it is used.
+  it.each([
+    ['an amount as a number', 'X2', { status: 200, body: { data: { status: 'SUCCESS', amount: 25, currency: 'USD' } } }],
+    ['a missing currency', 'X3', { status: 200, body: { data: { status: 'SUCCESS', amount: '25' } } }],
+    ['a server fault without the gateway\'s error body', 'X5', { status: 503, body: { message: 'unavailable' } }],
+    ['no reply', '1111222233334444', { dropReply: true }],
+  ])('after %s, the records take the page\'s place and the code is sent no more', async (_, code, fault) => {
+    await sb.fault({ path: '/wallet/gift/activate', ...fault, times: 1 });
+    await openPage();
+    redeem(code);
+    expect(await screen.findByTestId('transaction-records-screen')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('gift-card-redeem-page')).toBeNull());
+    expect((await activations()).map((r) => r.body)).toEqual([{ code }]);
   });
 
   it('keeps no more than a card code can hold, and sends no more', async () => {

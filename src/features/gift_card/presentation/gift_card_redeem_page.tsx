@@ -6,7 +6,7 @@ import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, Te
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
-import { popToFirstPage } from '../../../core/navigation/app_navigator';
+import { popToFirstPage, usePage } from '../../../core/navigation/app_navigator';
 import { useMoneyAction } from '../../../core/navigation/money_action';
 import { outcomeOf } from '../../../core/network/action_outcome';
 import { ApiClient } from '../../../core/network/api_client';
@@ -15,6 +15,7 @@ import { useContainer } from '../../../core/providers/provider_scope';
 import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { withOpacity } from '../../../theme/colour';
+import { showRecordsAfterUnknownOutcome } from '../../transactions/presentation/records_after_unknown_outcome';
 import { walletBalanceProvider } from '../../wallet/presentation/providers/wallet_balance_provider';
 import { GiftCardRepository } from '../data/gift_card_repository';
 import type { GiftCardActivateResponse } from '../domain/gift_card_models';
@@ -44,7 +45,8 @@ export function redeemFailureText(status: string, l10n: AppLocalizations): strin
   return l10n.giftCardFailed;
 }
 
-type Outcome = { kind: 'reply'; reply: GiftCardActivateResponse } | { kind: 'failure' };
+/** `failure`: the gateway refused it, nothing was done; `unknown`: no answer that can be read, the card may be redeemed. */
+type Outcome = { kind: 'reply'; reply: GiftCardActivateResponse } | { kind: 'failure' } | { kind: 'unknown' };
 
 function isRedeemed(reply: GiftCardActivateResponse): boolean {
   return reply.status.toUpperCase() === 'SUCCESS';
@@ -59,6 +61,7 @@ export function GiftCardRedeemPage() {
   const palette = usePalette();
   const l10n = useL10n();
   const container = useContainer();
+  const page = usePage();
   // A redemption on its way goes on if the page is left: leaving asks first, and a late answer is told.
   const action = useMoneyAction();
   const [repo] = useState(() => new GiftCardRepository(ApiClient.instance));
@@ -112,6 +115,12 @@ export function GiftCardRedeemPage() {
       setSuccessAmount(creditedAmountText(outcome.reply.amount));
       return;
     }
+    if (outcome.kind === 'unknown') {
+      // It may have been redeemed: the records tell, and the code is not one tap from a second
+      // request, which would only hear that the card is used. The page stays busy as it leaves.
+      showRecordsAfterUnknownOutcome(page, l10n.lateGiftCardUnknown);
+      return;
+    }
     fail(outcome.kind === 'reply' ? redeemFailureText(outcome.reply.status, l10n) : l10n.giftCardFailed);
   };
 
@@ -155,7 +164,7 @@ export function GiftCardRedeemPage() {
       .then((outcome) => {
         // Nothing: the page was left, and the snack bar told the outcome.
         if (outcome === undefined) inFlight.current.delete(trimmed);
-        else settle(outcome.kind === 'done' ? { kind: 'reply', reply: outcome.value } : { kind: 'failure' });
+        else settle(outcome.kind === 'done' ? { kind: 'reply', reply: outcome.value } : { kind: outcome.kind === 'unknown' ? 'unknown' : 'failure' });
       });
   };
 

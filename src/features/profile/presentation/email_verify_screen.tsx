@@ -31,7 +31,11 @@ export interface EmailVerifyScreenProps {
   doneLabel: string;
   /** Asks the server to send a code; a failure is thrown. */
   onSendCode: () => Promise<void>;
-  /** Submits the code and carries out the operation. */
+  /**
+   * Submits the code and carries out the operation. After an `unknown` outcome the page closes
+   * with no result, rather than offer the used code again: its opener shows where the outcome
+   * can be read.
+   */
   onConfirm: (code: string) => Promise<ActionOutcome>;
   /** What is told of an answer that comes after this page was left. */
   late: LateTelling;
@@ -92,12 +96,17 @@ export function EmailVerifyScreen(props: EmailVerifyScreenProps) {
     if (submitted === '' || busy.current.confirming) return;
     busy.current.confirming = true;
     setConfirming(true);
+    let leaving = false;
     try {
       const outcome = await action.run(() => props.onConfirm(submitted), props.late);
       if (outcome === undefined || !shown.current) return;
       if (outcome.kind === 'done') {
         setCode('');
         setDone(true);
+      } else if (outcome.kind === 'unknown') {
+        // Busy until it has gone: nothing more is sent from it.
+        leaving = true;
+        page.pop();
       } else if (outcome.kind !== 'busy') {
         const error = outcome.error;
         void showApiErrorMessageSheet(error instanceof ApiException ? error.message : l10n.somethingWentWrongPleaseTryAgain, page);
@@ -105,8 +114,10 @@ export function EmailVerifyScreen(props: EmailVerifyScreenProps) {
     } catch {
       // A thrown failure only gives the button back.
     } finally {
-      busy.current.confirming = false;
-      if (shown.current) setConfirming(false);
+      if (!leaving) {
+        busy.current.confirming = false;
+        if (shown.current) setConfirming(false);
+      }
     }
   };
 

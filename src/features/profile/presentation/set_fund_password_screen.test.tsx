@@ -189,6 +189,26 @@ describe('setting and changing', () => {
     expect(await gateway('/user/password/set')).toHaveLength(1);
   });
 
+  it.each([
+    ['no reply', { dropReply: true }],
+    ['a server fault without the gateway\'s error body', { status: 502, body: { message: 'bad gateway' } }],
+  ])('after %s, closes the code page and the form, with nothing sent again', async (_, fault) => {
+    const user = await signIn();
+    await sb.fault({ path: '/user/password/set', ...fault, times: 1 });
+    openPage();
+    await fillBoth('864200');
+    fireEvent.press(screen.getByTestId('fund-password-next'));
+    fireEvent.press(await screen.findByTestId('email-verify-send'));
+    await waitFor(() => expect(screen.getByText('60 s')).toBeOnTheScreen());
+    fireEvent.changeText(screen.getByTestId('email-verify-code'), await liveCode(user, 'set_password'));
+    fireEvent.press(screen.getByTestId('email-verify-confirm'));
+    // Its opener, which reads the status again, is on top: not the form with the digits typed.
+    await waitFor(() => expect(screen.getByTestId('result')).toHaveTextContent('undefined'));
+    expect(screen.queryByTestId('set-fund-password-screen')).toBeNull();
+    expect(screen.queryByTestId('email-verify-screen')).toBeNull();
+    expect(await gateway('/user/password/set')).toHaveLength(1);
+  });
+
   it('stays on the form with its digits when the code page is left before a code was accepted', async () => {
     await signIn();
     openPage();

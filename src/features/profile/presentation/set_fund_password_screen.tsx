@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideKeyIcon, LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../core/navigation/app_navigator';
+import { UNKNOWN_OUTCOME_MESSAGE_MS } from '../../../core/navigation/money_action';
 import { outcomeOf, type ActionOutcome } from '../../../core/network/action_outcome';
 import { ApiClient } from '../../../core/network/api_client';
 import { newIdempotencyKey } from '../../../core/network/idempotency_key';
@@ -62,6 +63,8 @@ export function SetFundPasswordScreen({ isUpdate, onSavedLater }: { isUpdate: bo
   const submitted = useRef('');
   // Set once the gateway accepted the password, however the code page is left afterwards.
   const saved = useRef(false);
+  // Set when no answer told whether it was saved (the code page then closes).
+  const outcomeUnknown = useRef(false);
 
   useEffect(() => {
     shown.current = true;
@@ -119,6 +122,8 @@ export function SetFundPasswordScreen({ isUpdate, onSavedLater }: { isUpdate: bo
       }),
     );
     if (outcome.kind === 'done') saved.current = true;
+    // It may have been saved, and its code used up: a second try would only be refused.
+    if (outcome.kind === 'unknown') outcomeUnknown.current = true;
     return outcome;
   };
 
@@ -161,6 +166,10 @@ export function SetFundPasswordScreen({ isUpdate, onSavedLater }: { isUpdate: bo
     // the form must not be one tap away from setting it a second time.
     if (result === true || saved.current) {
       page.pop(true);
+    } else if (outcomeUnknown.current) {
+      // Not back to the typed form: the security page below reads the status again.
+      showSnackBar(l10n.lateFundPasswordUnknown, { durationMs: UNKNOWN_OUTCOME_MESSAGE_MS });
+      page.pop();
     }
   };
 
