@@ -210,3 +210,15 @@ export async function openWithdrawalSecurityCheck(s: Session, road: 'fiat' | 'we
   await page.getByTestId('withdraw-password').fill(password);
   await leaveField();
 }
+
+/** The add-bank-account form filled with one test holder's details, under `bankName`. */
+export async function fillBankAccountForm(s: Session, bankName: string): Promise<void> {
+  await fillField(s, 'bank-field-bankName', bankName);
+  await fillField(s, 'bank-field-name', 'Grace Hopper');
+  await fillField(s, 'bank-field-bankNumber', '000987654321');
+  await fillField(s, 'bank-field-routeNumber', '021000021');
+  await fillField(s, 'bank-field-address', '7 Harbor Road');
+  await fillField(s, 'bank-field-city', 'Arlington');
+  await fillField(s, 'bank-field-state', 'VA');
+  await fillField(s, 'bank-field-postcode', '22201');
+}

@@ -1,4 +1,4 @@
-import { browserMove, closeNumberKeyboard, countBrowserMoves, fillField, openApp, postControl, readControl, scanFromGallery, storeSession, type Session } from './browser';
+import { browserMove, closeNumberKeyboard, countBrowserMoves, fillBankAccountForm, fillField, openApp, postControl, readControl, scanFromGallery, storeSession, type Session } from './browser';
 
 let s: Session;
 afterEach(async () => {
@@ -139,14 +139,7 @@ describe('an action whose page is left while its answer is on its way', () => {
     await page.getByTestId('withdraw-select-address-screen').waitFor();
     await page.getByTestId('add-bank-card').click();
     await page.getByTestId('withdraw-add-bank-card-screen').waitFor();
-    await fillField(s, 'bank-field-bankName', 'Late Savings Bank');
-    await fillField(s, 'bank-field-name', 'Grace Hopper');
-    await fillField(s, 'bank-field-bankNumber', '000987654321');
-    await fillField(s, 'bank-field-routeNumber', '021000021');
-    await fillField(s, 'bank-field-address', '7 Harbor Road');
-    await fillField(s, 'bank-field-city', 'Arlington');
-    await fillField(s, 'bank-field-state', 'VA');
-    await fillField(s, 'bank-field-postcode', '22201');
+    await fillBankAccountForm(s, 'Late Savings Bank');
     await postControl(s, '/faults', { method: 'POST', path: '/wallet/withdraw/fiat/account', delayMs: 5000, times: 1 });
     await page.getByTestId('bank-submit').click();
 

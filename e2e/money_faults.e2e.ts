@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { fillField, openApp, openWithdrawalSecurityCheck, postControl, readControl, sandboxRequests, scanFromGallery, storeSession, type Session } from './browser';
+import { fillBankAccountForm, fillField, openApp, openWithdrawalSecurityCheck, postControl, readControl, sandboxRequests, scanFromGallery, storeSession, type Session } from './browser';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { fundPasswordMatches } = require('../sandbox/gateway_security');
@@ -274,14 +274,7 @@ const bankAccount: Road = {
     await s.page.getByTestId('home-action-withdraw').click();
     await s.page.getByTestId('withdraw-row-USD').click();
     await s.page.getByTestId('add-bank-card').click();
-    await fillField(s, 'bank-field-bankName', 'Sandbox Savings Bank');
-    await fillField(s, 'bank-field-name', 'Grace Hopper');
-    await fillField(s, 'bank-field-bankNumber', '000987654321');
-    await fillField(s, 'bank-field-routeNumber', '021000021');
-    await fillField(s, 'bank-field-address', '7 Harbor Road');
-    await fillField(s, 'bank-field-city', 'Arlington');
-    await fillField(s, 'bank-field-state', 'VA');
-    await fillField(s, 'bank-field-postcode', '22201');
+    await fillBankAccountForm(s, 'Sandbox Savings Bank');
   },
   confirm: () => s.page.getByTestId('bank-submit'),
   made: async () => (await savedRecords()).fiatAccounts.length,

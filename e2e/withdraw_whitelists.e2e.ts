@@ -1,4 +1,4 @@
-import { fillField, openApp, postControl, storeSession, type Session } from './browser';
+import { fillBankAccountForm, fillField, openApp, postControl, storeSession, type Session } from './browser';
 
 let s: Session;
 afterEach(async () => {
@@ -50,14 +50,7 @@ describe('saved bank accounts and addresses', () => {
     await page.getByTestId('withdraw-add-bank-card-screen').waitFor();
     await page.getByTestId('bank-submit').click();
     await page.getByTestId('bank-field-bankName-error').filter({ hasText: 'This field is required' }).waitFor();
-    await fillField(s, 'bank-field-bankName', ' Sandbox Savings Bank ');
-    await fillField(s, 'bank-field-name', 'Grace Hopper');
-    await fillField(s, 'bank-field-bankNumber', '000987654321');
-    await fillField(s, 'bank-field-routeNumber', '021000021');
-    await fillField(s, 'bank-field-address', '7 Harbor Road');
-    await fillField(s, 'bank-field-city', 'Arlington');
-    await fillField(s, 'bank-field-state', 'VA');
-    await fillField(s, 'bank-field-postcode', '22201');
+    await fillBankAccountForm(s, ' Sandbox Savings Bank ');
     await page.getByTestId('bank-type-savings').click();
     // The browser is never offered the numbers for its stores.
     expect(await page.getByTestId('bank-field-bankNumber').getAttribute('autocomplete')).toBe('off');
