@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../core/icons/lucide_svg_icon';
 import { usePage } from '../../../core/navigation/app_navigator';
-import { UNKNOWN_OUTCOME_MESSAGE_MS, useMoneyAction } from '../../../core/navigation/money_action';
+import { useMoneyAction } from '../../../core/navigation/money_action';
 import { outcomeOf } from '../../../core/network/action_outcome';
 import { ApiClient } from '../../../core/network/api_client';
 import { newIdempotencyKey } from '../../../core/network/idempotency_key';
@@ -13,11 +13,10 @@ import { useContainer } from '../../../core/providers/provider_scope';
 import { PrimaryButton, SecondaryButton } from '../../../core/widgets/app_buttons';
 import { CoinLogo } from '../../../core/widgets/coin_logo';
 import type { SheetHandle } from '../../../core/widgets/sheet_host';
-import { showSnackBar } from '../../../core/widgets/snack_bar';
 import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { UserRepository } from '../../account/data/user_repository';
-import { TransactionRecordsScreen } from '../../transactions/presentation/transaction_records_screen';
+import { showRecordsAfterUnknownOutcome } from '../../transactions/presentation/records_after_unknown_outcome';
 import { showFundPasswordSheet, showPasswordNotSetSheet } from '../../transfer/transfer_entry';
 import { walletBalanceProvider } from '../../wallet/presentation/providers/wallet_balance_provider';
 import { OpenPayRepository } from '../data/open_pay_repository';
@@ -90,8 +89,7 @@ export function OpenPayConfirmScreen({ decode }: { decode: OpenPayDecodeResult }
       case 'unknown':
         // It may have gone through: the records tell, and no password sheet invites a second payment.
         sheet.close();
-        showSnackBar(l10n.openPayOutcomeUnknown, { durationMs: UNKNOWN_OUTCOME_MESSAGE_MS });
-        void page.replace(() => <TransactionRecordsScreen />);
+        showRecordsAfterUnknownOutcome(page, l10n.openPayOutcomeUnknown);
         return;
       case 'failed':
         setPaying(false);

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePage } from '../../../../core/navigation/app_navigator';
-import { UNKNOWN_OUTCOME_MESSAGE_MS, useMoneyAction } from '../../../../core/navigation/money_action';
+import { useMoneyAction } from '../../../../core/navigation/money_action';
 import { outcomeOf } from '../../../../core/network/action_outcome';
 import { ApiClient } from '../../../../core/network/api_client';
 import { ApiException } from '../../../../core/network/api_exception';
@@ -14,12 +14,12 @@ import { PrimaryButton } from '../../../../core/widgets/app_buttons';
 import { AppNavBar } from '../../../../core/widgets/app_nav_bar';
 import { useNumberFocusNode } from '../../../../core/widgets/number_focus_node';
 import type { SheetHandle } from '../../../../core/widgets/sheet_host';
-import { showSnackBar } from '../../../../core/widgets/snack_bar';
 import { AppLocalizationsSelectors, useL10n } from '../../../../l10n/app_localizations';
 import { usePalette } from '../../../../theme/app_theme';
 import { UserRepository } from '../../../account/data/user_repository';
 import type { PasswordStatus } from '../../../account/domain/password_status';
 import { TransactionRecordsScreen } from '../../../transactions/presentation/transaction_records_screen';
+import { showRecordsAfterUnknownOutcome } from '../../../transactions/presentation/records_after_unknown_outcome';
 import { WalletBalanceRepository } from '../../../wallet/data/wallet_balance_repository';
 import { walletBalanceProvider } from '../../../wallet/presentation/providers/wallet_balance_provider';
 import type { WalletItem } from '../../../wallet/domain/wallet_balance';
@@ -237,8 +237,7 @@ export function InternalTransferScreen({ uid, displayName, email, phone }: Trans
     if (outcome.kind === 'unknown') {
       // It may have gone through: the records tell, and no filled-in form invites a second one.
       sheet.close();
-      showSnackBar(l10n.transferOutcomeUnknown, { durationMs: UNKNOWN_OUTCOME_MESSAGE_MS });
-      openRecords();
+      showRecordsAfterUnknownOutcome(page, l10n.transferOutcomeUnknown);
       return;
     }
     if (outcome.kind === 'failed') {

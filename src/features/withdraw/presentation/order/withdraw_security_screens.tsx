@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LucideSvgIcon } from '../../../../core/icons/lucide_svg_icon';
 import { popToFirstPage, usePage } from '../../../../core/navigation/app_navigator';
-import { UNKNOWN_OUTCOME_MESSAGE_MS, useMoneyAction, type LateTelling } from '../../../../core/navigation/money_action';
+import { useMoneyAction, type LateTelling } from '../../../../core/navigation/money_action';
 import { refusalReason } from '../../../../core/network/action_outcome';
 import { newIdempotencyKey, type IdempotencyKey } from '../../../../core/network/idempotency_key';
 import type { ProviderContainer } from '../../../../core/providers/provider_container';
@@ -21,7 +21,7 @@ import { useL10n, type AppLocalizations } from '../../../../l10n/app_localizatio
 import { usePalette } from '../../../../theme/app_theme';
 import { withOpacity } from '../../../../theme/colour';
 import { maskEmail } from '../../../profile/profile_entry';
-import { TransactionRecordsScreen } from '../../../transactions/presentation/transaction_records_screen';
+import { showRecordsAfterUnknownOutcome } from '../../../transactions/presentation/records_after_unknown_outcome';
 import { walletBalanceProvider } from '../../../wallet/presentation/providers/wallet_balance_provider';
 import {
   cryptoWithdrawalProvider,
@@ -176,8 +176,7 @@ function SecurityFrame({ road }: { road: SecurityRoad }) {
       case 'unknown':
         // It may have been placed: the records tell, and no filled-in form invites a second one.
         road.refreshBalance(container);
-        showSnackBar(l10n.woOutcomeUnknown, { durationMs: UNKNOWN_OUTCOME_MESSAGE_MS });
-        void page.replaceAboveFirstPage(() => <TransactionRecordsScreen />);
+        showRecordsAfterUnknownOutcome(page, l10n.woOutcomeUnknown, { aboveFirstPage: true });
         return;
       case 'failed':
         if (outcome.error.isCustomError) void showApiErrorMessageSheet(outcome.error.message, page);
