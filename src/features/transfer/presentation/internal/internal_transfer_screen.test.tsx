@@ -56,6 +56,11 @@ async function openTransfer(recipient: TestUser = friend, { balanceRead = true }
   if (balanceRead) await waitFor(() => expect(screen.getByTestId('transfer-available')).toHaveTextContent(/^Available balance: \d/));
 }
 
+/** The form reads the balance again once a transfer is made: wait for the new figure (the start's is 8000.00). */
+async function balanceReadAgain() {
+  await waitFor(() => expect(screen.getByTestId('transfer-available')).toHaveTextContent(/^Available balance: (?!8000\.00)\d/));
+}
+
 async function until(condition: () => boolean) {
   for (let i = 0; i < 400; i++) {
     if (condition()) return;
@@ -255,6 +260,7 @@ describe('confirming', () => {
     expect(screen.getByTestId('success-row-Recipient')).not.toHaveTextContent('Mallory');
     const [sent] = await gateway('/wallet/internal/transfer');
     expect(sent.body).toMatchObject({ recipient: friend.uid });
+    await balanceReadAgain();
   });
 
   it('"Continue transfer" empties the form and the choice', async () => {
@@ -316,6 +322,7 @@ describe('confirming', () => {
     expect(screen.getAllByTestId('transfer-success-sheet')).toHaveLength(1);
     expect(await gateway('/user/password/status')).toHaveLength(1);
     expect(await gateway('/wallet/internal/transfer')).toHaveLength(1);
+    await balanceReadAgain();
   });
 
   it('keeps "Confirm transfer" busy while a transfer whose sheet was dismissed is still on its way', async () => {
@@ -331,6 +338,7 @@ describe('confirming', () => {
     expect(await screen.findByTestId('transfer-success-sheet')).toBeOnTheScreen();
     expect(await gateway('/user/password/status')).toHaveLength(1);
     expect(await transferCount()).toBe(1);
+    await balanceReadAgain();
   });
 
   it.each([
