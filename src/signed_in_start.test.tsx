@@ -36,7 +36,7 @@ afterEach(() => {
   secureStore.reset();
 });
 
-it('a start with a stored session sends the balance read before Home first draws, and Home shows that reply', async () => {
+it('a start with a stored session sends the balance read before Home first draws, Home shows that reply, and each read leaves once', async () => {
   const stored = new MemoryKeyValueStore();
   await stored.setString(ApiTokenStore.instance.storageKey, await sb.sessionToken());
   secureStore.use(stored);
@@ -70,7 +70,9 @@ it('a start with a stored session sends the balance read before Home first draws
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
-  const balanceReads = (await sb.requests('gateway')).filter((r) => r.path === '/wallet/balance');
-  expect(balanceReads).toHaveLength(1);
+  const requests = await sb.requests('gateway');
+  expect(requests.filter((r) => r.path === '/wallet/balance')).toHaveLength(1);
+  // Home's header asks for the user as it is drawn, the Profile tab a pass later: one read.
+  expect(requests.filter((r) => r.path === '/user/info')).toHaveLength(1);
   expect(mockEvents.filter((e) => e === 'GET /wallet/balance')).toHaveLength(1);
 });

@@ -16,6 +16,7 @@ import { ErrorBoundary, FailedToDrawView } from '../core/widgets/error_boundary'
 import { KeyboardDoneBar } from '../core/widgets/keyboard_done_bar';
 import { SheetHost } from '../core/widgets/sheet_host';
 import { SnackBarHost } from '../core/widgets/snack_bar';
+import { beginUserInfoStartUpReads, endUserInfoStartUpReads } from '../features/account/data/user_repository';
 import type { AuthCompletionCallback } from '../features/auth/presentation/auth_flow_constants';
 import { AuthFlowScreen } from '../features/auth/presentation/auth_flow_screen';
 import { authProvider } from '../features/auth/presentation/providers/auth_provider';
@@ -57,15 +58,15 @@ const AppScaffold = lazyView(
   () => import('./app_scaffold'),
   (m) =>
     function Shell() {
-      return (
-        <>
-          <StartUpKycFetch />
-          <m.AppScaffold />
-          <StartUpReadsEnd />
-        </>
-      );
+      // Home and the Profile tab, a pass apart, take one user-information reply.
+      useEffect(beginUserInfoStartUpReads, []);
+      return <m.AppScaffold withHiddenTabs={START_UP_READS} />;
     },
 );
+
+// With the hidden tabs: the start's KYC read asks in the frame of their first-frame refreshes
+// and before them, and the balance read ahead ends after them.
+const START_UP_READS = { before: <StartUpKycFetch />, after: <StartUpReadsEnd /> };
 
 /**
  * A start with a session token asks for the shell's code and for the balance Home opens with
@@ -174,13 +175,17 @@ function StartUpKycFetch() {
 }
 
 /**
- * Drawn after the shell, so that its frame comes after the tabs' first-frame refreshes: those
- * took the balance read ahead at start; from here on every ask sends a read of its own.
+ * Drawn after the hidden tabs, so that its frame comes after the tabs' first-frame refreshes: those
+ * took the balance read ahead at start and the user information Home asked for; from here on
+ * every ask sends a read of its own.
  */
 function StartUpReadsEnd() {
   const container = useContainer();
   useEffect(() => {
-    const frame = requestAnimationFrame(() => container.notifier(walletBalanceProvider).endReadAhead());
+    const frame = requestAnimationFrame(() => {
+      container.notifier(walletBalanceProvider).endReadAhead();
+      endUserInfoStartUpReads();
+    });
     return () => cancelAnimationFrame(frame);
   }, [container]);
   return null;

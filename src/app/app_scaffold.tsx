@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,10 +34,15 @@ const TAB_BAR_HEIGHT = 80;
  * the tab content. Switching tabs refreshes what the tab shows. After the first frame and on
  * every return to the foreground it runs the start-up dialogs.
  *
+ * Home draws in the shell's first pass; the three hidden tabs are built in the pass that
+ * follows at once, so that the first frame does not wait for pages nobody sees yet.
+ * `withHiddenTabs` is drawn in that second pass too, before the tabs (`before`) and after them
+ * (`after`): views whose frame must be the one of the hidden tabs' first-frame refreshes.
+ *
  * The shell itself watches no shared state: a balance reply redraws only the views that show
  * the balance, never the shell or the tabs that do not.
  */
-export function AppScaffold() {
+export function AppScaffold({ withHiddenTabs }: { withHiddenTabs?: { before?: ReactNode; after?: ReactNode } }) {
   const container = useContainer();
   const palette = usePalette();
   const [current, setCurrent] = useState(HOME_TAB);
@@ -72,20 +77,32 @@ export function AppScaffold() {
   );
 
   useStartupDialogs(container);
+  const hiddenTabsBuilt = useSecondPass();
 
   return (
     <View testID="app-scaffold" style={[styles.page, { backgroundColor: palette.background }]}>
       <View style={styles.content}>
-        {pages.map((page, index) => (
-          <KeptAliveTab key={index} index={index} visible={index === current}>
-            {page}
-          </KeptAliveTab>
-        ))}
+        {hiddenTabsBuilt && withHiddenTabs?.before}
+        {pages.map((page, index) =>
+          index === HOME_TAB || hiddenTabsBuilt ? (
+            <KeptAliveTab key={index} index={index} visible={index === current}>
+              {page}
+            </KeptAliveTab>
+          ) : null,
+        )}
+        {hiddenTabsBuilt && withHiddenTabs?.after}
         <ChatBubbleOverlay />
       </View>
       <BottomNavBar current={current} onSelect={selectTab} />
     </View>
   );
+}
+
+/** False in the first pass, true from the pass that follows it at once. */
+function useSecondPass(): boolean {
+  const [second, setSecond] = useState(false);
+  useEffect(() => setSecond(true), []);
+  return second;
 }
 
 /** A tab page that stays mounted, keeping its state, while another tab is shown. */

@@ -5,7 +5,7 @@ import { resetUserScope, UserInfo, UserSession } from '../../../core/session/use
 import { JsonParseException } from '../../../core/utils/json_reader';
 import { InvitedUser, InvitedUsersResponse } from '../domain/invited_user';
 import { PasswordStatus } from '../domain/password_status';
-import { UserRepository } from './user_repository';
+import { beginUserInfoStartUpReads, endUserInfoStartUpReads, UserRepository } from './user_repository';
 
 const sb = setUpTestSandbox({ signedIn: 'owner@quorvane.test' });
 let repo: UserRepository;
@@ -74,6 +74,36 @@ describe('user information asked for at the same moment', () => {
     // The next session asks afresh instead of sharing the cut-off request.
     expect((await repo.fetchUserInfo()).email).toBe('owner@quorvane.test');
     expect(UserSession.cachedUserInfo?.email).toBe('owner@quorvane.test');
+  });
+});
+
+describe('user information during the start\'s first passes', () => {
+  afterEach(endUserInfoStartUpReads);
+
+  it('answers later reads with the reply that came until the start ends, then asks afresh', async () => {
+    beginUserInfoStartUpReads();
+    const first = await repo.fetchUserInfo();
+    expect(await new UserRepository().fetchUserInfo()).toBe(first);
+    expect(await sb.requests('gateway')).toHaveLength(1);
+    endUserInfoStartUpReads();
+    expect(await repo.fetchUserInfo()).not.toBe(first);
+    expect(await sb.requests('gateway')).toHaveLength(2);
+  });
+
+  it('keeps no failed reply: the next read asks afresh', async () => {
+    await sb.fault({ path: '/user/info', status: 500, body: { message: 'down' }, times: 1 });
+    beginUserInfoStartUpReads();
+    await expect(repo.fetchUserInfo()).rejects.toBeInstanceOf(ApiException);
+    expect((await repo.fetchUserInfo()).email).toBe('owner@quorvane.test');
+    expect(await sb.requests('gateway')).toHaveLength(2);
+  });
+
+  it('gives no reply of a session that ended to the next one', async () => {
+    beginUserInfoStartUpReads();
+    const before = await repo.fetchUserInfo();
+    resetUserScope(new ProviderContainer());
+    expect(await repo.fetchUserInfo()).not.toBe(before);
+    expect(await sb.requests('gateway')).toHaveLength(2);
   });
 });
 

@@ -15,7 +15,26 @@ export const INVITED_USERS_PAGE_SIZE = 10;
 const userInfoOnTheWay = new Map<ApiClient, Promise<UserInfo>>();
 onSignOut(() => {
   userInfoOnTheWay.clear();
+  sharingStartUpReplies = false;
 });
+
+/**
+ * While the shell draws its first passes, a user-information reply that has arrived still
+ * answers the reads that follow: the home header asks as Home is drawn, the Profile tab a pass
+ * later, and both take one request. A failed read is not kept.
+ */
+let sharingStartUpReplies = false;
+
+/** The shell's first pass begins: user-information replies answer later reads until `endUserInfoStartUpReads`. */
+export function beginUserInfoStartUpReads(): void {
+  sharingStartUpReplies = true;
+}
+
+/** The start's reads are over: from here on every read asks the gateway. */
+export function endUserInfoStartUpReads(): void {
+  sharingStartUpReplies = false;
+  userInfoOnTheWay.clear();
+}
 
 /**
  * The signed-in user's own account at the gateway. Keeps no state; every user of it makes
@@ -43,7 +62,9 @@ export class UserRepository {
     const settled = () => {
       if (userInfoOnTheWay.get(client) === fetching) userInfoOnTheWay.delete(client);
     };
-    fetching.then(settled, settled);
+    fetching.then(() => {
+      if (!sharingStartUpReplies) settled();
+    }, settled);
     return fetching;
   }
 
