@@ -101,6 +101,8 @@ export function AppScaffold({ withHiddenTabs }: { withHiddenTabs?: { before?: Re
 /** False in the first pass, true from the pass that follows it at once. */
 function useSecondPass(): boolean {
   const [second, setSecond] = useState(false);
+  // The redraw that follows the first pass is what this is for.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setSecond(true), []);
   return second;
 }
