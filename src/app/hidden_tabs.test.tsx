@@ -10,13 +10,25 @@ import { AppScaffold } from './app_scaffold';
 
 // Each tab's real screen inside a Profiler of its own, so that the test sees which tab committed.
 const mockCommits: string[] = [];
+const mockMounts: { id: string; commitTime: number }[] = [];
 function mockProfiled(modulePath: string, exportName: string, id: string) {
   const actual = jest.requireActual(modulePath);
   const { createElement, Profiler } = jest.requireActual<typeof import('react')>('react');
   const Screen = actual[exportName];
   return {
     ...actual,
-    [exportName]: (props: object) => createElement(Profiler, { id, onRender: () => mockCommits.push(id) }, createElement(Screen, props)),
+    [exportName]: (props: object) =>
+      createElement(
+        Profiler,
+        {
+          id,
+          onRender: (_id: string, phase: string, _actual: number, _base: number, _start: number, commitTime: number) => {
+            mockCommits.push(id);
+            if (phase === 'mount') mockMounts.push({ id, commitTime });
+          },
+        },
+        createElement(Screen, props),
+      ),
   };
 }
 jest.mock('../features/home/presentation/home_screen', () => mockProfiled('../features/home/presentation/home_screen', 'HomeScreen', 'home'));
@@ -66,6 +78,17 @@ describe('hidden tabs', () => {
     await act(ask);
     await settled();
     expect([...new Set(mockCommits)].sort()).toEqual([...tabs].sort());
+  });
+
+  it('draws Home in the first pass and builds the hidden tabs in the one after, with no tap', async () => {
+    mockMounts.length = 0;
+    container = await startShell();
+    const [first, ...rest] = mockMounts;
+    expect(first.id).toBe('home');
+    expect(rest.map((m) => m.id).sort()).toEqual(['assets', 'dapp', 'profile']);
+    // One later commit builds all three.
+    expect(new Set(rest.map((m) => m.commitTime)).size).toBe(1);
+    expect(rest[0].commitTime).toBeGreaterThan(first.commitTime);
   });
 
   it('a hidden tab shows the current total once it is shown', async () => {
