@@ -9,7 +9,7 @@ import type {
   WalletModal,
   WalletModalConfig,
   WalletNetworkRegistry,
-  WalletNetworkSpec,
+  WalletNetworkDefinition,
 } from './wallet_kit_types';
 import { MemoryWalletNetworkRegistry } from './wallet_network_registry';
 
@@ -94,18 +94,18 @@ function isAddress(value: string): boolean {
 }
 
 /** An "eip155" network for the kit; a build missing its addresses cannot offer the road. */
-function kitNetworkOf(spec: WalletNetworkSpec | undefined): KitNetwork {
-  if (!spec || !/^\d+$/.test(spec.chainId) || !isAddress(spec.rpcUrl) || !isAddress(spec.explorerUrl)) {
+function kitNetworkOf(definition: WalletNetworkDefinition | undefined): KitNetwork {
+  if (!definition || !/^\d+$/.test(definition.chainId) || !isAddress(definition.rpcUrl) || !isAddress(definition.explorerUrl)) {
     throw new SignInRoadUnavailableException('walletKitMissing');
   }
-  const id = Number.parseInt(spec.chainId, 10);
+  const id = Number.parseInt(definition.chainId, 10);
   return {
     id,
-    name: spec.name,
-    nativeCurrency: { name: spec.currency, symbol: spec.currency, decimals: 18 },
-    rpcUrls: { default: { http: [spec.rpcUrl, ...spec.extraRpcUrls] } },
-    blockExplorers: { default: { name: spec.name, url: spec.explorerUrl } },
-    testnet: spec.isTestNetwork,
+    name: definition.name,
+    nativeCurrency: { name: definition.currency, symbol: definition.currency, decimals: 18 },
+    rpcUrls: { default: { http: [definition.rpcUrl, ...definition.extraRpcUrls] } },
+    blockExplorers: { default: { name: definition.name, url: definition.explorerUrl } },
+    testnet: definition.isTestNetwork,
     chainNamespace: EIP155,
     caipNetworkId: `${EIP155}:${id}`,
   };
@@ -159,7 +159,7 @@ export class ReownWalletKit implements WalletKit {
 
   private createInstance(config: WalletModalConfig): KitInstance {
     if (!PROJECT_ID.test(config.projectId)) throw new SignInRoadUnavailableException('walletKitMissing');
-    const networks = this.registry.registered(EIP155).map((n) => kitNetworkOf(n.spec));
+    const networks = this.registry.registered(EIP155).map((n) => kitNetworkOf(n.definition));
     if (networks.length === 0) throw new SignInRoadUnavailableException('walletKitMissing');
     const { instance, modalView } = this.packages.createAppKit({
       projectId: config.projectId,

@@ -11,7 +11,7 @@ export interface WalletKitNetwork {
 }
 
 /** A network to add to the registry. */
-export interface WalletNetworkSpec {
+export interface WalletNetworkDefinition {
   readonly name: string;
   /** The bare reference, such as "56". */
   readonly chainId: string;
@@ -29,7 +29,7 @@ export interface WalletNetworkRegistry {
   /** Removes the networks of `namespace` whose bare references are given. */
   removeNetworks(namespace: string, references: readonly string[]): void;
   removeNamespace(namespace: string): void;
-  addNetworks(namespace: string, networks: readonly WalletNetworkSpec[]): void;
+  addNetworks(namespace: string, networks: readonly WalletNetworkDefinition[]): void;
 }
 
 export interface WalletPairingMetadata {

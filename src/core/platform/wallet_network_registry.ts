@@ -1,8 +1,8 @@
-import type { WalletKitNetwork, WalletNetworkRegistry, WalletNetworkSpec } from './wallet_kit_types';
+import type { WalletKitNetwork, WalletNetworkRegistry, WalletNetworkDefinition } from './wallet_kit_types';
 
 /** A registered network: its CAIP-2 id, and what it was added with (absent for a starting one). */
 export interface RegisteredWalletNetwork extends WalletKitNetwork {
-  readonly spec?: WalletNetworkSpec;
+  readonly definition?: WalletNetworkDefinition;
 }
 
 /** A registry of networks by namespace, kept in memory. */
@@ -35,8 +35,8 @@ export class MemoryWalletNetworkRegistry implements WalletNetworkRegistry {
     this.byNamespace.delete(namespace);
   }
 
-  addNetworks(namespace: string, networks: readonly WalletNetworkSpec[]): void {
-    const added = networks.map((spec) => ({ chainId: `${namespace}:${spec.chainId}`, spec }));
+  addNetworks(namespace: string, networks: readonly WalletNetworkDefinition[]): void {
+    const added = networks.map((definition) => ({ chainId: `${namespace}:${definition.chainId}`, definition }));
     this.byNamespace.set(namespace, [...this.registered(namespace), ...added]);
   }
 }

@@ -5,7 +5,7 @@ import {
   type WalletKit,
   type WalletModal,
   type WalletNetworkRegistry,
-  type WalletNetworkSpec,
+  type WalletNetworkDefinition,
   type WalletPairingMetadata,
 } from '../../../core/platform/wallet_kit_types';
 import { SignInSettings } from './sign_in_settings';
@@ -36,7 +36,7 @@ export const WALLET_ALLOW_LIST: readonly string[] = [
 ];
 
 /** BNB Smart Chain as the registry gets it when missing; its public addresses are build settings. */
-function bnbSmartChain(): WalletNetworkSpec {
+function bnbSmartChain(): WalletNetworkDefinition {
   const settings = SignInSettings.instance.values;
   return {
     name: 'Binance Smart Chain',
