@@ -256,11 +256,11 @@ describe('confirming', () => {
     await confirmWithPassword('5');
     expect(screen.getByTestId('fund-password-sheet-payee')).toHaveTextContent('Transfer to Friend');
     expect(await screen.findByTestId('transfer-success-sheet')).toBeOnTheScreen();
+    await balanceReadAgain();
     expect(screen.getByTestId('success-row-Recipient')).toHaveTextContent('Friend');
     expect(screen.getByTestId('success-row-Recipient')).not.toHaveTextContent('Mallory');
     const [sent] = await gateway('/wallet/internal/transfer');
     expect(sent.body).toMatchObject({ recipient: friend.uid });
-    await balanceReadAgain();
   });
 
   it('"Continue transfer" empties the form and the choice', async () => {
@@ -319,10 +319,10 @@ describe('confirming', () => {
     fireEvent.press(screen.getByTestId('fund-password-sheet-confirm'));
     fireEvent.press(screen.getByTestId('fund-password-sheet-confirm'));
     expect(await screen.findByTestId('transfer-success-sheet')).toBeOnTheScreen();
+    await balanceReadAgain();
     expect(screen.getAllByTestId('transfer-success-sheet')).toHaveLength(1);
     expect(await gateway('/user/password/status')).toHaveLength(1);
     expect(await gateway('/wallet/internal/transfer')).toHaveLength(1);
-    await balanceReadAgain();
   });
 
   it('keeps "Confirm transfer" busy while a transfer whose sheet was dismissed is still on its way', async () => {
@@ -336,9 +336,9 @@ describe('confirming', () => {
     expect(screen.getByTestId('transfer-confirm').props.accessibilityState.busy).toBe(true);
     fireEvent.press(screen.getByTestId('transfer-confirm'));
     expect(await screen.findByTestId('transfer-success-sheet')).toBeOnTheScreen();
+    await balanceReadAgain();
     expect(await gateway('/user/password/status')).toHaveLength(1);
     expect(await transferCount()).toBe(1);
-    await balanceReadAgain();
   });
 
   it.each([
