@@ -66,8 +66,8 @@ async function startOnHome(): Promise<void> {
   await s.page.getByTestId('home-total-assets').filter({ hasText: '12,345.67' }).waitFor();
 }
 
-/** From Home to the bank road's security check for an order of `amount` USD, whose arrival the amount page showed as `received`. */
-async function toFiatSecurity(amount: string, received: string): Promise<void> {
+/** From Home to the bank road's amount page with `amount` USD typed and quoted, its arrival shown as `received`. */
+async function toFiatAmount(amount: string, received: string): Promise<void> {
   const page = s.page;
   const [account] = (await withdrawals()).fiatAccounts;
   await page.getByTestId('home-action-withdraw').click();
@@ -75,6 +75,12 @@ async function toFiatSecurity(amount: string, received: string): Promise<void> {
   await page.getByTestId(`bank-card-${account.id}`).click();
   await fillField(s, 'withdraw-amount-field', amount);
   await page.getByTestId('withdraw-breakdown-received').filter({ hasText: `${received} USD` }).waitFor();
+}
+
+/** From Home to the bank road's security check for an order of `amount` USD, whose arrival the amount page showed as `received`. */
+async function toFiatSecurity(amount: string, received: string): Promise<void> {
+  const page = s.page;
+  await toFiatAmount(amount, received);
   await page.getByTestId('withdraw-amount-continue').click();
   await page.getByTestId('withdraw-confirm-next').click();
   await page.getByTestId('withdraw-fiat-security-screen').waitFor();
@@ -260,12 +266,7 @@ describe('a withdrawal order', () => {
   it('a double click on a back chevron closes one page, and one on "Done" does not reach the tab bar', async () => {
     await startOnHome();
     const page = s.page;
-    const [account] = (await withdrawals()).fiatAccounts;
-    await page.getByTestId('home-action-withdraw').click();
-    await page.getByTestId('withdraw-row-USD').click();
-    await page.getByTestId(`bank-card-${account.id}`).click();
-    await fillField(s, 'withdraw-amount-field', '30');
-    await page.getByTestId('withdraw-breakdown-received').filter({ hasText: '29.00 USD' }).waitFor();
+    await toFiatAmount('30', '29.00');
     await page.getByTestId('withdraw-amount-continue').click();
     await page.getByTestId('withdraw-fiat-confirm-screen').waitFor();
 

@@ -12,6 +12,7 @@ import { outcomeOf } from '../../../core/network/action_outcome';
 import { ApiClient } from '../../../core/network/api_client';
 import { newIdempotencyKey } from '../../../core/network/idempotency_key';
 import { useContainer } from '../../../core/providers/provider_scope';
+import { isGatewayDecimal } from '../../../core/utils/decimal_amount';
 import { useL10n, type AppLocalizations } from '../../../l10n/app_localizations';
 import { usePalette } from '../../../theme/app_theme';
 import { withOpacity } from '../../../theme/colour';
@@ -26,14 +27,13 @@ export const REDEEM_TIMEOUT_MS = 15_000;
 export const GIFT_CARD_CODE_MAX_LENGTH = 64;
 const SHAKE_MS = 450;
 const CODE_HINT = '0000000000000000';
-const DECIMAL = /^-?\d+(\.\d+)?$/;
 
 /**
  * "+25.00 USD": the credited amount with two decimals. A text that is no number shows "--":
  * a made-up 0.00 would tell the user the card was worth nothing.
  */
 export function creditedAmountText(amount: string): string {
-  if (!DECIMAL.test(amount.trim())) return '-- USD';
+  if (!isGatewayDecimal(amount.trim())) return '-- USD';
   return `+${new Big(amount.trim()).toFixed(2)} USD`;
 }
 

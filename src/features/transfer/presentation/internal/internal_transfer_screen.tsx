@@ -6,7 +6,6 @@ import { usePage } from '../../../../core/navigation/app_navigator';
 import { useMoneyAction } from '../../../../core/navigation/money_action';
 import { outcomeOf } from '../../../../core/network/action_outcome';
 import { ApiClient } from '../../../../core/network/api_client';
-import { ApiException } from '../../../../core/network/api_exception';
 import { newIdempotencyKey } from '../../../../core/network/idempotency_key';
 import { useContainer } from '../../../../core/providers/provider_scope';
 import { showApiErrorMessageSheet, showApiErrorSheet } from '../../../../core/widgets/api_error_sheets';
@@ -66,18 +65,6 @@ interface TransferOrder {
   /** The chosen recipient's name (or uid), as the sheets show it. */
   payee: string;
   remark: string;
-}
-
-/**
- * Whether a failed transfer may nonetheless have been carried out: anything but a refusal of
- * the gateway (a 4xx, or a reply in its error shape). No reply (a time-out, a dropped
- * connection), a 5xx without the error shape or a 2xx that cannot be read leave it unknown,
- * and an unknown outcome must not leave the password one tap away from a second transfer.
- */
-export function isUnknownTransferOutcome(error: unknown): boolean {
-  if (!(error instanceof ApiException)) return true;
-  const status = error.statusCode;
-  return !error.isCustomError && (status === undefined || status < 400 || status >= 500);
 }
 
 /**
